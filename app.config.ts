@@ -1,0 +1,45 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every host and identifier the app uses is a setting. The defaults point at the local backend;
+// a release build sets the real ones through the environment.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const backendBaseUrl = env('QUORVANE_BACKEND_URL', 'http://localhost:8080');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quorvane',
+  slug: 'quorvane',
+  scheme: 'quorvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: env('QUORVANE_IOS_BUNDLE_ID', 'com.quorvane.app'), buildNumber: '1' },
+  android: { package: env('QUORVANE_ANDROID_PACKAGE', 'com.quorvane.app'), versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    flavor: env('EXPO_PUBLIC_FLAVOR', 'PROD'),
+    backendBaseUrl,
+    webSiteUrl: env('QUORVANE_WEB_SITE_URL', backendBaseUrl),
+    cdnBaseUrl: env('QUORVANE_CDN_URL', backendBaseUrl),
+    ipResolverUrl: env('QUORVANE_IP_RESOLVER_URL', `${backendBaseUrl}/ip-resolver`),
+    geolocationUrl: env('QUORVANE_GEOLOCATION_URL', `${backendBaseUrl}/geolocation`),
+    remoteConfigUrl: env('QUORVANE_REMOTE_CONFIG_URL', `${backendBaseUrl}/remote-config`),
+    tokenOrigins: env('QUORVANE_TOKEN_ORIGINS', ''),
+    supportEmail: env('QUORVANE_SUPPORT_EMAIL', 'support@quorvane.example'),
+    appStoreId: env('QUORVANE_APP_STORE_ID', ''),
+    playStoreId: env('QUORVANE_PLAY_STORE_ID', 'com.quorvane.app'),
+    adUnitIds: {
+      feed: env('QUORVANE_AD_UNIT_FEED', ''),
+      article: env('QUORVANE_AD_UNIT_ARTICLE', ''),
+      splash: env('QUORVANE_AD_UNIT_SPLASH', ''),
+    },
+    recommendationInstallationKey: env('QUORVANE_RECOMMENDATION_KEY', ''),
+    recommendationPlacementId: env('QUORVANE_RECOMMENDATION_PLACEMENT', 'AR_1'),
+    recommendationScriptUrl: env(
+      'QUORVANE_RECOMMENDATION_SCRIPT_URL',
+      `${backendBaseUrl}/quorvane-mobile-app/recommendations.js`,
+    ),
+    firebaseConfigured: env('QUORVANE_FIREBASE', 'false') === 'true',
+  },
+});

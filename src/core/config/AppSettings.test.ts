@@ -1,0 +1,32 @@
+import { AppSettings } from './AppSettings';
+
+describe('AppSettings.fromExtra', () => {
+  test('missing values take the local backend defaults', () => {
+    const settings = AppSettings.fromExtra(undefined);
+    expect(settings).toMatchObject({
+      flavor: 'PROD',
+      backendBaseUrl: 'http://localhost:8080',
+      webSiteUrl: 'http://localhost:8080',
+      ipResolverUrl: 'http://localhost:8080/ip-resolver',
+      tokenOrigins: [],
+      firebaseConfigured: false,
+    });
+  });
+
+  test('given values win; trailing slashes and blank origins are dropped', () => {
+    const settings = AppSettings.fromExtra({
+      flavor: 'DEV',
+      backendBaseUrl: 'https://api.example.test/',
+      webSiteUrl: 'https://www.example.test/',
+      tokenOrigins: 'https://a.example.test, ,https://b.example.test',
+      adUnitIds: { feed: 'unit-1', article: 7 },
+      firebaseConfigured: true,
+    });
+    expect(settings.flavor).toBe('DEV');
+    expect(settings.backendBaseUrl).toBe('https://api.example.test');
+    expect(settings.webSiteUrl).toBe('https://www.example.test');
+    expect(settings.tokenOrigins).toEqual(['https://a.example.test', 'https://b.example.test']);
+    expect(settings.adUnitIds).toEqual({ feed: 'unit-1', article: '', splash: '' });
+    expect(settings.firebaseConfigured).toBe(true);
+  });
+});
