@@ -1,0 +1,97 @@
+import path from 'node:path';
+
+import { fastify, type FastifyInstance } from 'fastify';
+
+import { buildSampleContent } from './data/sampleContent';
+import { buildSampleFeeds } from './data/sampleFeeds';
+import { installErrorHandling } from './http/installErrorHandling';
+import { registerContentRoutes } from './routes/registerContentRoutes';
+import { registerFeedRoutes } from './routes/registerFeedRoutes';
+import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes';
+import { registerSampleAssetRoutes } from './routes/registerSampleAssetRoutes';
+import { registerWebAppRoutes } from './routes/registerWebAppRoutes';
+
+export const defaultPort = 8080;
+export const feedPageSize = 15;
+
+export interface ServerOptions {
+  /** Used for the default public base address; the server itself does not listen. */
+  port?: number;
+  /** Absolute base address put in front of every address the answers carry, such as "http://localhost:8080". */
+  publicBaseUrl?: string;
+  /** Folder of the web build; "dist" at the repository root by default. */
+  webRoot?: string;
+  /** The remote-configuration file; backend/config/remote-config.json by default. */
+  configPath?: string;
+  logger?: boolean;
+}
+
+function normaliseBaseUrl(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`publicBaseUrl must be an absolute address, got "${value}"`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.search || url.hash) {
+    throw new Error(`publicBaseUrl must be an http(s) address without query, got "${value}"`);
+  }
+  return url.href.replace(/\/+$/, '');
+}
+
+/** The local backend, with its routes registered and not listening. */
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const port = options.port ?? defaultPort;
+  const baseUrl = normaliseBaseUrl(options.publicBaseUrl ?? `http://localhost:${port}`);
+  const content = buildSampleContent({ baseUrl });
+
+  const app = fastify({ logger: options.logger ?? false });
+  installErrorHandling(app);
+  registerFeedRoutes(app, {
+    feeds: buildSampleFeeds(content.items),
+    baseUrl,
+    pageSize: feedPageSize,
+  });
+  registerContentRoutes(app, content.byId);
+  registerRemoteConfigRoutes(app, {
+    configPath: options.configPath ?? path.join(__dirname, 'config', 'remote-config.json'),
+    publicBaseUrl: baseUrl,
+  });
+  registerSampleAssetRoutes(app, { images: content.images, byId: content.byId });
+  registerWebAppRoutes(app, options.webRoot ?? path.join(__dirname, '..', 'dist'));
+  return app;
+}
+
+function portFromEnvironment(value: string | undefined): number {
+  if (value === undefined || value === '') {
+    return defaultPort;
+  }
+  const port = /^\d{1,5}$/.test(value) ? Number(value) : NaN;
+  if (!(port >= 1 && port <= 65535)) {
+    throw new Error(`PORT must be a whole number from 1 to 65535, got "${value}"`);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const port = portFromEnvironment(process.env.PORT);
+  const app = buildServer({
+    port,
+    publicBaseUrl: process.env.PUBLIC_BASE_URL || undefined,
+    webRoot: process.env.WEB_ROOT ? path.resolve(process.env.WEB_ROOT) : undefined,
+  });
+  await app.listen({ port, host: '127.0.0.1' });
+  process.stdout.write(`Quorvane backend listening on http://localhost:${port}\n`);
+  const stop = (): void => {
+    void app.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  });
+}
