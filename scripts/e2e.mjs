@@ -9,7 +9,7 @@ if (!chromiumPath) process.exit(1);
 
 const buildCode = await run(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
   {
     env: { ...process.env, ...quietExpoEnv, QUORVANE_BACKEND_URL: `http://localhost:${port}` },
   },

@@ -19,7 +19,7 @@ export function run(command, args, options = {}) {
 }
 
 export function buildWeb() {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     env: { ...process.env, ...quietExpoEnv },
   });
 }
@@ -51,21 +51,37 @@ export function findChromium() {
 const isDebian = () => existsSync('/etc/debian_version');
 const isRoot = () => process.getuid?.() === 0;
 
-/** Finds Chromium; installs Debian's package when that is possible here, else says how. */
+const hasChineseFont = () => {
+  const result = spawnSync('fc-list', [':lang=zh'], { encoding: 'utf8' });
+  return result.status === 0 && result.stdout.trim().length > 0;
+};
+
+function aptInstall(packages) {
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
+  spawnSync('apt-get', ['install', '-y', '--no-install-recommends', ...packages], {
+    stdio: 'inherit',
+    env,
+  });
+}
+
+/**
+ * Finds Chromium; installs Debian's package (and a font for the Chinese sample texts) when
+ * that is possible here, else says how.
+ */
 export function ensureChromium() {
   const found = findChromium();
-  if (found) return found;
-  if (isRoot() && isDebian()) {
-    console.log('Chromium not found: installing Debian\'s "chromium" package…');
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
-    spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
-      stdio: 'inherit',
-      env,
-    });
-    const installed = findChromium();
-    if (installed) return installed;
+  const canInstall = isRoot() && isDebian();
+  const missing = [];
+  if (!found) missing.push('chromium');
+  if (canInstall && !hasChineseFont()) missing.push('fonts-wqy-zenhei');
+  if (canInstall && missing.length > 0) {
+    console.log(`Installing Debian's ${missing.join(' and ')}…`);
+    aptInstall(missing);
   }
+  if (found) return found;
+  const installed = findChromium();
+  if (installed) return installed;
   console.error(
     'Chromium is needed for the end-to-end tests. Install it (on Debian: sudo apt-get install chromium) ' +
       'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
