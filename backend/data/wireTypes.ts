@@ -15,8 +15,8 @@ export interface PublisherJson {
   description: string;
   logo: string;
   isVerified: boolean;
-  /** "dravolt" for our own desk, "partner" or "creator" for the two programmes, else "publisher". */
-  project: 'dravolt' | 'partner' | 'creator' | 'publisher';
+  /** "dravolt" for our own desk, "partner" or "studio" for the two programmes, else "publisher". */
+  project: 'dravolt' | 'partner' | 'studio' | 'publisher';
   websiteUrl: string;
   totalFollowers: number;
 }
