@@ -4,3 +4,49 @@ jest.mock(
   () =>
     jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
 );
+
+// In-memory AsyncStorage (the library's own mock); tests clear it with `AsyncStorage.clear()`.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// NetInfo's own mock: a cellular connection unless a test says otherwise.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// An in-memory secure store.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+// Facts of an Android phone with a carrier.
+jest.mock('expo-device', () => ({
+  brand: 'google',
+  manufacturer: 'Google',
+  modelName: 'Pixel 8',
+  modelId: null,
+  osVersion: '14',
+}));
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '2.4.1',
+  nativeBuildVersion: '57',
+  applicationId: 'com.quorvane.app',
+  getAndroidId: jest.fn(() => 'a1b2c3d4e5f60718'),
+  getIosIdForVendorAsync: jest.fn(async () => null),
+}));
+jest.mock('expo-cellular', () => ({
+  getCarrierNameAsync: jest.fn(async () => 'Maxis'),
+}));
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
+}));

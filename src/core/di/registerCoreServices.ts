@@ -1,8 +1,65 @@
+import { ApiClient } from '@/core/api/ApiClient';
+import { ApiClientImpl } from '@/core/api/ApiClientImpl';
+import { AppInfoService } from '@/core/appinfo/AppInfoService';
+import { UserAgentProvider } from '@/core/appinfo/UserAgentProvider';
 import type { ServiceLocator } from '@/core/base/ServiceLocator';
 import { AppSettings } from '@/core/config/AppSettings';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
+import { NetworkInfoImpl } from '@/core/network/NetworkInfoImpl';
 import { appConfigExtra } from '@/core/platform/appConfigExtra';
+import { AsyncStoragePreferences } from '@/core/platform/AsyncStoragePreferences';
+import { Connectivity } from '@/core/platform/Connectivity';
+import { createAppInfoPlatform } from '@/core/platform/createAppInfoPlatform';
+import { CredentialStorage } from '@/core/platform/CredentialStorage';
+import { FetchHttpClient } from '@/core/platform/FetchHttpClient';
+import { HttpClient } from '@/core/platform/HttpClient';
+import { loadCredentialStorage } from '@/core/platform/loadCredentialStorage';
+import { NetInfoConnectivity } from '@/core/platform/NetInfoConnectivity';
+import { PlatformPreferences } from '@/core/platform/PlatformPreferences';
+import { RemoteConfig } from '@/core/platform/RemoteConfig';
+import { createRemoteConfig } from '@/core/platform/createRemoteConfig';
 
-/** The core module: settings, platform services and the services every feature stands on. */
+/**
+ * The core module: settings, platform services and the services every feature stands on, as
+ * lazy singletons; then the two device stores, loaded before anything can look them up.
+ */
 export async function registerCoreServices(registry: ServiceLocator): Promise<void> {
   registry.registerLazySingleton(AppSettings, () => AppSettings.fromExtra(appConfigExtra()));
+
+  // Place of the local-notifications plugin, which comes with the push notifications.
+  registry.registerLazySingleton(HttpClient, () => new FetchHttpClient());
+  registry.registerLazySingleton(
+    ApiClient,
+    () =>
+      new ApiClientImpl({
+        http: registry.get(HttpClient),
+        userAgent: registry.get(UserAgentProvider),
+        networkInfo: registry.get(NetworkInfo),
+        appInfo: registry.get(AppInfoService),
+        credentials: registry.get(CredentialStorage),
+        settings: registry.get(AppSettings),
+      }),
+  );
+  registry.registerLazySingleton(
+    NetworkInfo,
+    () => new NetworkInfoImpl(registry.get(Connectivity)),
+  );
+  registry.registerLazySingleton(Connectivity, () => new NetInfoConnectivity());
+  // Place of NavigationService, which comes with the navigation.
+  registry.registerLazySingleton(
+    UserAgentProvider,
+    () => new UserAgentProvider(registry.get(AppInfoService)),
+  );
+  // Created empty: the splash's app initialisation loads its facts.
+  registry.registerLazySingleton(
+    AppInfoService,
+    () => new AppInfoService(createAppInfoPlatform(), registry),
+  );
+  // Place of LinkHandler, which comes with the link handling.
+  registry.registerLazySingleton(RemoteConfig, () => createRemoteConfig(registry.get(AppSettings)));
+
+  const preferences = await AsyncStoragePreferences.load();
+  registry.registerLazySingleton(PlatformPreferences, () => preferences);
+  const credentials = await loadCredentialStorage();
+  registry.registerLazySingleton(CredentialStorage, () => credentials);
 }

@@ -1,0 +1,72 @@
+import { locator } from '@/core/base/ServiceLocator';
+import { UserInfoRepository } from '@/accounts/data/UserInfoRepository';
+
+import { formatRelativeTime } from './formatRelativeTime';
+
+const now = new Date('2024-05-01T12:00:00Z');
+const second = 1000;
+const minute = 60 * second;
+const hour = 60 * minute;
+const day = 24 * hour;
+
+const ago = (ms: number) => new Date(now.getTime() - ms);
+
+describe('formatRelativeTime', () => {
+  test.each([
+    [44 * second, '1m'],
+    [45 * second, '1m'],
+    [89 * second, '1m'],
+    [90 * second, '2m'],
+    [100 * second, '2m'],
+    [150 * second, '3m'],
+    [44.4 * minute, '44m'],
+    [50 * minute, '1h'],
+    [150 * minute, '3h'],
+    [23.4 * hour, '23h'],
+    [30 * hour, '1d'],
+    [60 * hour, '3d'],
+    [29 * day, '29d'],
+    [45 * day, '1mo'],
+    [75 * day, '3mo'],
+    [300 * day, '10mo'],
+    [364 * day, '12mo'],
+    [400 * day, '1y'],
+    [800 * day, '2y'],
+    [912.5 * day, '3y'],
+  ])('%d ms ago reads %s in English', (elapsed, expected) => {
+    expect(formatRelativeTime(ago(elapsed), { language: 'en', now })).toBe(expected);
+  });
+
+  test.each([
+    ['en', '5m', '3h', '1y'],
+    ['zh', '5分', '3小时', '1年'],
+    ['ms', '5minit', '3jam', '1tahun'],
+  ])('in %s', (language, fiveMinutes, threeHours, aYear) => {
+    expect(formatRelativeTime(ago(5 * minute), { language, now })).toBe(fiveMinutes);
+    expect(formatRelativeTime(ago(3 * hour), { language, now })).toBe(threeHours);
+    expect(formatRelativeTime(ago(500 * day), { language, now })).toBe(aYear);
+  });
+
+  test.each([
+    ['en', '1m'],
+    ['zh', '1分'],
+    ['ms', '1minit'],
+  ])('a date hours in the future reads as less than a minute in %s', (language, expected) => {
+    expect(formatRelativeTime(ago(-3 * hour), { language, now })).toBe(expected);
+  });
+
+  test("takes the reader's main language when none is given", () => {
+    class MainLanguageZh extends UserInfoRepository {
+      override isFirstLaunch() {
+        return false;
+      }
+      override async markFirstLaunchDone() {}
+      override getMainLanguageCode() {
+        return 'zh';
+      }
+    }
+    locator().registerLazySingleton(UserInfoRepository, () => new MainLanguageZh());
+    expect(formatRelativeTime(ago(5 * minute), { now })).toBe('5分');
+    expect(formatRelativeTime(new Date(Date.now() - 2 * day))).toBe('2天');
+  });
+});

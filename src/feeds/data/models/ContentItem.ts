@@ -1,0 +1,177 @@
+import { NumberUtil } from '@/core/format/NumberUtil';
+
+import { ArticleModel } from '@/feeds/data/models/ArticleModel';
+import { ContentImageModel } from '@/feeds/data/models/ContentImageModel';
+import { ContentStatsModel } from '@/feeds/data/models/ContentStatsModel';
+import { ContentType, contentTypeFromJson } from '@/feeds/data/models/ContentType';
+import { decodeJsonObject } from '@/feeds/data/models/decodeJsonObject';
+import { JsonReader, type JsonObject } from '@/feeds/data/models/JsonReader';
+import { parseIsoDateTime } from '@/feeds/data/models/parseIsoDateTime';
+import { PollModel } from '@/feeds/data/models/PollModel';
+import { PollType, pollTypeFromJson } from '@/feeds/data/models/PollType';
+import { PublisherModel } from '@/feeds/data/models/PublisherModel';
+import { VideoModel } from '@/feeds/data/models/VideoModel';
+
+export interface ContentItemFields {
+  readonly uniqueId: string;
+  readonly title: string;
+  readonly description: string;
+  /** Cover image address; empty when the item has none. */
+  readonly thumbnailUrl: string;
+  /** Width to height of the video. */
+  readonly aspectRatio: number;
+  readonly publisher: PublisherModel;
+  /** The article body as HTML; empty for items without one. */
+  readonly html: string;
+  readonly type: ContentType;
+  /** Address of the video file; empty when none. */
+  readonly videoUrl: string;
+  /** Read in the app's own article view rather than as the publisher's web page. */
+  readonly isNative: boolean;
+  readonly publishedDate: Date;
+  readonly stats?: ContentStatsModel;
+  readonly poll?: PollModel;
+  readonly article?: ArticleModel;
+  readonly video?: VideoModel;
+  readonly isRecommended: boolean;
+  readonly pinned: boolean;
+  readonly images: readonly ContentImageModel[];
+}
+
+/** One article, video, podcast, poll or ad slot of a feed. */
+export class ContentItem implements ContentItemFields {
+  readonly uniqueId: string;
+  readonly title: string;
+  readonly description: string;
+  readonly thumbnailUrl: string;
+  readonly aspectRatio: number;
+  readonly publisher: PublisherModel;
+  readonly html: string;
+  readonly type: ContentType;
+  readonly videoUrl: string;
+  readonly isNative: boolean;
+  readonly publishedDate: Date;
+  readonly stats?: ContentStatsModel;
+  readonly poll?: PollModel;
+  readonly article?: ArticleModel;
+  readonly video?: VideoModel;
+  readonly isRecommended: boolean;
+  readonly pinned: boolean;
+  readonly images: readonly ContentImageModel[];
+
+  constructor(fields: ContentItemFields) {
+    this.uniqueId = fields.uniqueId;
+    this.title = fields.title;
+    this.description = fields.description;
+    this.thumbnailUrl = fields.thumbnailUrl;
+    this.aspectRatio = fields.aspectRatio;
+    this.publisher = fields.publisher;
+    this.html = fields.html;
+    this.type = fields.type;
+    this.videoUrl = fields.videoUrl;
+    this.isNative = fields.isNative;
+    this.publishedDate = fields.publishedDate;
+    this.stats = fields.stats;
+    this.poll = fields.poll;
+    this.article = fields.article;
+    this.video = fields.video;
+    this.isRecommended = fields.isRecommended;
+    this.pinned = fields.pinned;
+    this.images = fields.images;
+  }
+
+  /**
+   * Reads one item. Missing texts, numbers and parts take their defaults and unknown
+   * enumeration texts their fallbacks; a value of the wrong kind, a missing required list
+   * or an unparsable date throws, so the item is unreadable.
+   * `now` gives the publishing time of an item that names none.
+   */
+  static fromJson(json: JsonObject, now: () => Date = () => new Date()): ContentItem {
+    const item = new JsonReader(json);
+    const meta = item.object('meta');
+    const publisherJson = item.object('publisher');
+    // The article part takes the item's own flag, whatever the article object said.
+    const articleJson = meta.object('article').with('isNative', item.value('isNative') ?? null);
+    const videoJson = meta.object('video');
+    const pollJson = meta.object('poll');
+
+    let type = contentTypeFromJson(item.value('contentType'));
+    const article =
+      type === ContentType.article ? ArticleModel.fromJson(articleJson.json) : undefined;
+    const video = type === ContentType.video ? VideoModel.fromJson(videoJson.json) : undefined;
+    let poll: PollModel | undefined;
+    if (type === ContentType.poll) {
+      const pollType = pollTypeFromJson(pollJson.value('option_type'));
+      if (pollType === PollType.none) type = ContentType.ad;
+      else poll = PollModel.fromJson(pollJson.json, pollType);
+    }
+    const publisher =
+      type === ContentType.ad
+        ? PublisherModel.placeholder()
+        : PublisherModel.fromJson(publisherJson.json);
+    const pinned =
+      type === ContentType.video ? videoJson.isOne('pinned') : articleJson.isOne('pinned');
+
+    const uniqueId = item.text('uniqueId');
+    const title = item.text('title');
+    const description = item.text('description');
+    const isNative = item.bool('isNative');
+    const dateText = item.optionalText('publishedDate');
+    const publishedDate = dateText === undefined ? now() : parseIsoDateTime(dateText);
+    const stats = item.has('stats')
+      ? ContentStatsModel.fromJson(item.requiredObject('stats').json)
+      : undefined;
+    const videoUrl = videoJson.text('url');
+    const html = articleJson.text('content');
+    // Only a present ratio goes through the converter, which logs what it cannot read.
+    const aspectRatio = videoJson.has('aspectRatio')
+      ? NumberUtil.toDouble(videoJson.value('aspectRatio'), 1.0)
+      : 1.0;
+    const thumbnailUrl =
+      type === ContentType.video
+        ? item.requiredText('thumbnailUrl')
+        : articleJson.text('thumbnailUrl');
+    const isRecommended = item.bool('isRecommended');
+    const images = articleJson
+      .optionalObjects('media')
+      .map((media) => ContentImageModel.fromJson(media.json));
+
+    return new ContentItem({
+      uniqueId,
+      title,
+      description,
+      thumbnailUrl,
+      aspectRatio,
+      publisher,
+      html,
+      type,
+      videoUrl,
+      isNative,
+      publishedDate,
+      stats,
+      poll,
+      article,
+      video,
+      isRecommended,
+      pinned,
+      images,
+    });
+  }
+
+  /** Decodes a JSON text (an object) and reads one item from it. */
+  static fromJsonString(text: string, now?: () => Date): ContentItem {
+    return ContentItem.fromJson(decodeJsonObject(text), now);
+  }
+
+  /**
+   * A new item equal to this one but for the stats and the HTML body given. Everything else,
+   * the stats object included when none is given, is shared with this item.
+   */
+  copyWith(changes: { stats?: ContentStatsModel; html?: string }): ContentItem {
+    return new ContentItem({
+      ...this,
+      stats: changes.stats ?? this.stats,
+      html: changes.html ?? this.html,
+    });
+  }
+}

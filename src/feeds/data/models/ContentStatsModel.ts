@@ -1,0 +1,71 @@
+import { NumberUtil } from '@/core/format/NumberUtil';
+import { reactionFromStatsKey, reactionTypeCode } from '@/engagement/data/Reaction';
+import { JsonReader, type JsonObject } from '@/feeds/data/models/JsonReader';
+import { ReactionModel } from '@/feeds/data/models/ReactionModel';
+
+/**
+ * The counters and reactions of a content item. The total and the reaction list are replaced
+ * in place by the article pages when the reader reacts; the other counters are fixed once read.
+ */
+export class ContentStatsModel {
+  totalReactions: number;
+  reactions: readonly ReactionModel[];
+  readonly comments: number;
+  readonly shares: number;
+  readonly views: number;
+
+  constructor(fields: {
+    totalReactions: number;
+    comments: number;
+    shares: number;
+    views: number;
+    reactions: readonly ReactionModel[];
+  }) {
+    this.totalReactions = fields.totalReactions;
+    this.comments = fields.comments;
+    this.shares = fields.shares;
+    this.views = fields.views;
+    this.reactions = fields.reactions;
+  }
+
+  /**
+   * Reads an item's "stats". "reactions" must be an object of reaction name to count: every
+   * count adds to the total, and the entries that name a reaction give the reaction list.
+   */
+  static fromJson(json: JsonObject): ContentStatsModel {
+    const stats = new JsonReader(json);
+    const counts = stats.requiredObject('reactions').json;
+    const ownCode = stats.wholeNumber('userReactionType', 0);
+    let totalReactions = 0;
+    const reactions: ReactionModel[] = [];
+    for (const [key, value] of Object.entries(counts)) {
+      const count = NumberUtil.toInt(value);
+      totalReactions += count;
+      const reaction = reactionFromStatsKey(key);
+      if (reaction !== undefined) {
+        reactions.push(new ReactionModel(reaction, count, reactionTypeCode(reaction) === ownCode));
+      }
+    }
+    return new ContentStatsModel({
+      totalReactions,
+      comments: NumberUtil.toInt(stats.value('comments')),
+      shares: NumberUtil.toInt(stats.value('shares')),
+      views: NumberUtil.toInt(stats.value('views')),
+      reactions,
+    });
+  }
+
+  /** A new record with a new total and reaction list; the other counters kept. */
+  copyWith(changes: {
+    totalReactions?: number;
+    reactions?: readonly ReactionModel[];
+  }): ContentStatsModel {
+    return new ContentStatsModel({
+      totalReactions: changes.totalReactions ?? this.totalReactions,
+      comments: this.comments,
+      shares: this.shares,
+      views: this.views,
+      reactions: changes.reactions ?? this.reactions,
+    });
+  }
+}

@@ -1,0 +1,12 @@
+import { success, type Result } from '@/core/base/Result';
+import type { NoParams, UseCase } from '@/core/base/UseCase';
+import type { AdSessionRepository } from '@/feeds/data/AdSessionRepository';
+
+/** Asks for the start-up ad. No ad is served: the answer is always a success without a value. */
+export class GetSplashAdUseCase implements UseCase<NoParams, void> {
+  constructor(readonly repository: AdSessionRepository) {}
+
+  async call(_params: NoParams): Promise<Result<void>> {
+    return success();
+  }
+}
