@@ -50,3 +50,26 @@ jest.mock('expo-cellular', () => ({
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
 }));
+
+// Firebase's modules need their native halves. Every function of these modules is a plain
+// mock here; a test that exercises an adapter mocks the module itself with what it needs.
+jest.mock('@react-native-firebase/app', () =>
+  jest
+    .requireActual<typeof import('@/testing/firebaseModuleMock')>('@/testing/firebaseModuleMock')
+    .firebaseModuleMock(),
+);
+jest.mock('@react-native-firebase/remote-config', () =>
+  jest
+    .requireActual<typeof import('@/testing/firebaseModuleMock')>('@/testing/firebaseModuleMock')
+    .firebaseModuleMock(),
+);
+jest.mock('@react-native-firebase/messaging', () =>
+  jest
+    .requireActual<typeof import('@/testing/firebaseModuleMock')>('@/testing/firebaseModuleMock')
+    .firebaseModuleMock(),
+);
+jest.mock('@react-native-firebase/crashlytics', () =>
+  jest
+    .requireActual<typeof import('@/testing/firebaseModuleMock')>('@/testing/firebaseModuleMock')
+    .firebaseModuleMock(),
+);
