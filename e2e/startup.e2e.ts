@@ -37,3 +37,42 @@ test('the app starts and shows the titles of the first feed page', async () => {
   await screenshot(page, 'startup-feed-titles');
   await context.close();
 });
+
+test('the REST client sends the default headers from the browser, with the session token empty', async () => {
+  const { context, page } = await newPhonePage(browser);
+  const request = page.waitForRequest((r) => r.url().includes('/v4/api/v1/feeds/latest'));
+  await page.goto(baseUrl);
+  const headers = (await request).headers();
+  assert.equal(headers.app, 'dravolt-lite');
+  assert.equal(headers.platform, 'ios');
+  assert.match(headers.headers ?? '', /^dravolt-lite-PlatformType\.ios-/);
+  assert.equal(headers.mainlanguage, 'en');
+  assert.equal(headers.dvtoken, '');
+  await context.close();
+});
+
+test('offline, the app sends nothing and says so; back online, try again loads the feed', async () => {
+  const { context, page } = await newPhonePage(browser);
+  const feed = '**/v4/api/v1/feeds/latest*';
+  // The first answer fails, so the page offers to try again.
+  await page.route(feed, (route) => route.abort());
+  await page.goto(baseUrl);
+  await page.getByTestId('try-again').waitFor({ timeout: 30_000 });
+  await page.unroute(feed);
+
+  await context.setOffline(true);
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(request.url()));
+  await page.getByTestId('try-again').click();
+  await page.getByText('No internet connection').first().waitFor();
+  assert.deepEqual(
+    sent.filter((url) => url.includes('/v4/api/v1/')),
+    [],
+  );
+  await screenshot(page, 'startup-offline');
+
+  await context.setOffline(false);
+  await page.getByTestId('try-again').click();
+  await page.getByTestId('feed-title').first().waitFor();
+  await context.close();
+});

@@ -6,6 +6,7 @@ import { registerCrashReporter } from '@/core/di/registerCrashReporter';
 import { CrashReporter } from '@/core/platform/CrashReporter';
 import { platformErrorPort } from '@/core/platform/platformErrorPort';
 import { FeedTitlesRoot } from '@/core/startup/FeedTitlesRoot';
+import { loadAppFonts } from '@/core/theme/loadAppFonts';
 import { showRootView } from '@/core/ui/RootHost';
 
 const crashReporter = () => locator().get(CrashReporter);
@@ -41,5 +42,7 @@ export function runInGuardedZone(body: () => Promise<void> = bootstrap): void {
 
 export async function bootstrap(): Promise<void> {
   await initDependencies();
+  // Without its fonts the app still works, in the system font.
+  await loadAppFonts().catch(recordNonFatal);
   showRootView(FeedTitlesRoot);
 }

@@ -17,6 +17,7 @@ import { loadCredentialStorage } from '@/core/platform/loadCredentialStorage';
 import { NetInfoConnectivity } from '@/core/platform/NetInfoConnectivity';
 import { PlatformPreferences } from '@/core/platform/PlatformPreferences';
 import { RemoteConfig } from '@/core/platform/RemoteConfig';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { createRemoteConfig } from '@/core/platform/createRemoteConfig';
 
 /**
@@ -45,7 +46,7 @@ export async function registerCoreServices(registry: ServiceLocator): Promise<vo
     () => new NetworkInfoImpl(registry.get(Connectivity)),
   );
   registry.registerLazySingleton(Connectivity, () => new NetInfoConnectivity());
-  // Place of NavigationService, which comes with the navigation.
+  registry.registerLazySingleton(NavigationService, () => new NavigationService());
   registry.registerLazySingleton(
     UserAgentProvider,
     () => new UserAgentProvider(registry.get(AppInfoService)),

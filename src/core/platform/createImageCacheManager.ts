@@ -1,0 +1,7 @@
+import type { ImageCacheManager } from './ImageCacheManager';
+import { MemoryImageCacheManager } from './MemoryImageCacheManager';
+
+/** Web: the in-memory stand-in. */
+export function createImageCacheManager(): ImageCacheManager {
+  return new MemoryImageCacheManager();
+}
