@@ -1,5 +1,7 @@
 import { ServiceLocator } from '@/core/base/ServiceLocator';
 import { AppSettings } from '@/core/config/AppSettings';
+import { Translations } from '@/core/i18n/Translations';
+import { PreferencesStore } from '@/core/prefs/PreferencesStore';
 
 import { featureModules } from './featureModules';
 import { initDependencies } from './initDependencies';
@@ -39,6 +41,15 @@ describe('initDependencies', () => {
     const registry = new ServiceLocator();
     await initDependencies(registry);
     expect(registry.get(AppSettings).backendBaseUrl).toMatch(/^https?:\/\//);
+  });
+
+  test('the UI language can be loaded and saved once the registry is filled', async () => {
+    const registry = new ServiceLocator();
+    await initDependencies(registry);
+    const texts = new Translations({ preferencesStore: () => registry.get(PreferencesStore) });
+    await texts.load('ms', { save: true });
+    expect(texts.languageCode).toBe('ms');
+    expect(await registry.get(PreferencesStore).getString('MyApplication_language')).toBe('ms');
   });
 
   test('a second fill of the same registry fails: every type is registered once', async () => {

@@ -5,12 +5,18 @@ import { createImageCacheManager } from '@/core/platform/createImageCacheManager
 import { ImageCacheManager } from '@/core/platform/ImageCacheManager';
 import { ImageFileCache } from '@/core/platform/ImageFileCache';
 import { ImageFileCacheImpl } from '@/core/platform/ImageFileCacheImpl';
+import { PlatformPreferences } from '@/core/platform/PlatformPreferences';
 import { SvgPictureCache } from '@/core/platform/SvgPictureCache';
+import { PreferencesStore } from '@/core/prefs/PreferencesStore';
 import { remoteAssetUrls } from '@/shell/ui/remoteAssetUrls';
 
 /** The app-level services, registered after every feature module. */
 export function registerAppServices(registry: ServiceLocator): void {
-  // 1. Place of PreferencesStore.
+  // 1. The store of texts, over a request for the platform preferences made when it is created.
+  registry.registerLazySingleton(
+    PreferencesStore,
+    () => new PreferencesStore(Promise.resolve().then(() => registry.get(PlatformPreferences))),
+  );
   // 2. Place of MessagingService.
   // 3. Place of LocalNotificationService.
   // 4. Place of PushNotificationService.
