@@ -68,6 +68,16 @@ jest.mock('@react-native-firebase/messaging', () =>
     .requireActual<typeof import('@/testing/firebaseModuleMock')>('@/testing/firebaseModuleMock')
     .firebaseModuleMock(),
 );
+jest.mock('@react-native-firebase/auth', () =>
+  jest
+    .requireActual<typeof import('@/testing/firebaseModuleMock')>('@/testing/firebaseModuleMock')
+    .firebaseModuleMock(),
+);
+jest.mock('@react-native-firebase/analytics', () =>
+  jest
+    .requireActual<typeof import('@/testing/firebaseModuleMock')>('@/testing/firebaseModuleMock')
+    .firebaseModuleMock(),
+);
 jest.mock('@react-native-firebase/crashlytics', () =>
   jest
     .requireActual<typeof import('@/testing/firebaseModuleMock')>('@/testing/firebaseModuleMock')
