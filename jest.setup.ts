@@ -51,7 +51,7 @@ jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
 }));
 
-// Firebase's modules need their native halves. Every function of these modules is a plain
+// Firebase's modules and the sign-in clients need their native halves. Every function of these modules is a plain
 // mock here; a test that exercises an adapter mocks the module itself with what it needs.
 jest.mock('@react-native-firebase/app', () =>
   jest
@@ -79,6 +79,21 @@ jest.mock('@react-native-firebase/analytics', () =>
     .firebaseModuleMock(),
 );
 jest.mock('@react-native-firebase/crashlytics', () =>
+  jest
+    .requireActual<typeof import('@/testing/firebaseModuleMock')>('@/testing/firebaseModuleMock')
+    .firebaseModuleMock(),
+);
+jest.mock('react-native-fbsdk-next', () =>
+  jest
+    .requireActual<typeof import('@/testing/firebaseModuleMock')>('@/testing/firebaseModuleMock')
+    .firebaseModuleMock(),
+);
+jest.mock('@react-native-google-signin/google-signin', () =>
+  jest
+    .requireActual<typeof import('@/testing/firebaseModuleMock')>('@/testing/firebaseModuleMock')
+    .firebaseModuleMock(),
+);
+jest.mock('expo-apple-authentication', () =>
   jest
     .requireActual<typeof import('@/testing/firebaseModuleMock')>('@/testing/firebaseModuleMock')
     .firebaseModuleMock(),

@@ -1,4 +1,4 @@
-/** A stand-in for a Firebase module under Jest: every export is a `jest.fn()`. */
+/** A stand-in for a native SDK module (Firebase, sign-in clients) under Jest: every export is a `jest.fn()`. */
 export function firebaseModuleMock(): Record<string, unknown> {
   return new Proxy<Record<string, unknown>>(
     { __esModule: true },
