@@ -5,10 +5,12 @@ import { fastify, type FastifyInstance } from 'fastify';
 import { buildSampleContent } from './data/sampleContent';
 import { buildSampleFeeds } from './data/sampleFeeds';
 import { installErrorHandling } from './http/installErrorHandling';
+import { registerAuthRoutes } from './routes/registerAuthRoutes';
 import { registerContentRoutes } from './routes/registerContentRoutes';
 import { registerFeedRoutes } from './routes/registerFeedRoutes';
 import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes';
 import { registerSampleAssetRoutes } from './routes/registerSampleAssetRoutes';
+import { registerTrackingRoutes } from './routes/registerTrackingRoutes';
 import { registerWebAppRoutes } from './routes/registerWebAppRoutes';
 
 export const defaultPort = 8080;
@@ -52,12 +54,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     baseUrl,
     pageSize: feedPageSize,
   });
+  registerAuthRoutes(app, { baseUrl });
   registerContentRoutes(app, content.byId);
   registerRemoteConfigRoutes(app, {
     configPath: options.configPath ?? path.join(__dirname, 'config', 'remote-config.json'),
     publicBaseUrl: baseUrl,
   });
   registerSampleAssetRoutes(app, { images: content.images, byId: content.byId });
+  registerTrackingRoutes(app);
   registerWebAppRoutes(app, options.webRoot ?? path.join(__dirname, '..', 'dist'));
   return app;
 }

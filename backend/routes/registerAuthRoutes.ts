@@ -1,0 +1,193 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { ApiError } from '../http/apiError';
+
+export const loginPath = '/v4/api/v1/auth/login';
+export const mergePathPrefix = '/v4/api/v1/auth/merge/';
+
+export interface AuthRoutesOptions {
+  /** Absolute base address of the merge addresses the login answers. */
+  baseUrl: string;
+}
+
+/** The login answer, as the app reads it. */
+export interface LoginAnswerJson {
+  accessToken: string;
+  userId: number;
+  profileId: string;
+  diffUser: boolean;
+  loginDisplayName: string;
+  profilePicUrl: string | null;
+  urls: { mergeUrl: string | null };
+}
+
+type Kind = 'anon' | 'google' | 'facebook' | 'apple';
+
+interface User {
+  userId: number;
+  kind: Kind;
+  profileId: string;
+  displayName: string;
+  token: string;
+}
+
+interface PendingMerge {
+  fromUserId: number;
+  toUserId: number;
+}
+
+const localIdTokenPattern = /^local-(anon|google|facebook|apple)-([A-Za-z0-9_-]{1,64})$/;
+const platforms: ReadonlySet<string> = new Set(['android', 'ios']);
+const appName = 'dravolt-lite';
+const maxDeviceIdLength = 200;
+
+const displayNames: Record<Kind, string> = {
+  anon: '',
+  google: 'Google Reader',
+  facebook: 'Facebook Reader',
+  apple: 'Apple Reader',
+};
+
+const badRequest = (code: string, message: string): ApiError =>
+  new ApiError(400, { code, title: 'Invalid request', message });
+
+const unauthorized = (message: string): ApiError =>
+  new ApiError(401, { code: 'auth.invalid_token', title: 'Not signed in', message });
+
+const newToken = (): string => randomBytes(24).toString('hex');
+
+function objectBody(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw badRequest('request.invalid', 'The request body must be a JSON object.');
+  }
+  return body as Record<string, unknown>;
+}
+
+function headerText(request: FastifyRequest, name: string): string {
+  const value = request.headers[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The session endpoints of the local backend. Users are keyed by the local ID tokens of the
+ * app's stand-ins ("local-anon-…", "local-google-…"); when a device logs in as another user
+ * than before, the answer carries "diffUser" and a one-time merge address.
+ */
+export function registerAuthRoutes(app: FastifyInstance, options: AuthRoutesOptions): void {
+  const usersByIdentity = new Map<string, User>();
+  const usersByToken = new Map<string, User>();
+  const lastUserOfDevice = new Map<string, number>();
+  const merges = new Map<string, PendingMerge>();
+  let nextUserId = 1001;
+
+  const userFor = (kind: Kind, id: string): User => {
+    const identity = `${kind}:${id}`;
+    const known = usersByIdentity.get(identity);
+    if (known) return known;
+    const userId = nextUserId++;
+    const user: User = {
+      userId,
+      kind,
+      profileId: `${kind}_${userId}`,
+      displayName: displayNames[kind],
+      token: newToken(),
+    };
+    usersByIdentity.set(identity, user);
+    usersByToken.set(user.token, user);
+    return user;
+  };
+
+  app.post(loginPath, async (request) => {
+    const body = objectBody(request);
+    const { firebaseToken, deviceId, platform } = body;
+    if (typeof deviceId !== 'string' || deviceId === '' || deviceId.length > maxDeviceIdLength) {
+      throw badRequest('auth.invalid_device', '"deviceId" must be a non-empty text.');
+    }
+    if (typeof platform !== 'string' || !platforms.has(platform)) {
+      throw badRequest('auth.invalid_platform', '"platform" must be "android" or "ios".');
+    }
+    if (body.app !== appName) {
+      throw badRequest('auth.invalid_app', `"app" must be "${appName}".`);
+    }
+
+    let user: User;
+    if (firebaseToken === null || firebaseToken === undefined) {
+      // A stored anonymous session logs in again with its token in "dvtoken".
+      const known = usersByToken.get(headerText(request, 'dvtoken'));
+      if (!known || known.kind !== 'anon') {
+        throw unauthorized('Without "firebaseToken", "dvtoken" must hold an anonymous session.');
+      }
+      user = known;
+    } else {
+      const match =
+        typeof firebaseToken === 'string' ? localIdTokenPattern.exec(firebaseToken) : null;
+      if (!match) {
+        throw unauthorized('"firebaseToken" is not an ID token this backend accepts.');
+      }
+      user = userFor(match[1] as Kind, match[2] ?? '');
+    }
+
+    const previous = lastUserOfDevice.get(deviceId);
+    lastUserOfDevice.set(deviceId, user.userId);
+    let mergeUrl: string | null = null;
+    if (previous !== undefined && previous !== user.userId) {
+      const mergeId = randomBytes(12).toString('hex');
+      merges.set(mergeId, { fromUserId: previous, toUserId: user.userId });
+      mergeUrl = `${options.baseUrl}${mergePathPrefix}${mergeId}`;
+    }
+    const answer: LoginAnswerJson = {
+      accessToken: user.token,
+      userId: user.userId,
+      profileId: user.profileId,
+      diffUser: mergeUrl !== null,
+      loginDisplayName: user.displayName,
+      profilePicUrl: user.kind === 'anon' ? null : '',
+      urls: { mergeUrl },
+    };
+    return answer;
+  });
+
+  // The app posts the merge with its JSON content type and an empty body.
+  void app.register(async (scope) => {
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser(
+      'application/json',
+      { parseAs: 'string' },
+      (_request, text, done) => {
+        if (text === '') {
+          done(null, undefined);
+          return;
+        }
+        try {
+          done(null, JSON.parse(String(text)));
+        } catch {
+          done(badRequest('request.invalid', 'The request body is not valid JSON.'), undefined);
+        }
+      },
+    );
+    scope.post<{ Params: { mergeId: string } }>(`${mergePathPrefix}:mergeId`, async (request) => {
+      const caller = usersByToken.get(headerText(request, 'dvtoken'));
+      if (!caller) throw unauthorized('"dvtoken" does not hold a session.');
+      const merge = merges.get(request.params.mergeId);
+      if (!merge) {
+        throw new ApiError(404, {
+          code: 'auth.merge_not_found',
+          title: 'Nothing to merge',
+          message: 'This merge is unknown or already done.',
+        });
+      }
+      if (merge.toUserId !== caller.userId) {
+        throw new ApiError(403, {
+          code: 'auth.merge_forbidden',
+          title: 'Not allowed',
+          message: 'Only the user signed in at the login may merge.',
+        });
+      }
+      merges.delete(request.params.mergeId);
+      return { merged: true, fromUserId: merge.fromUserId, toUserId: merge.toUserId };
+    });
+  });
+}

@@ -1,0 +1,98 @@
+import { isIP } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
+import { ApiError } from '../http/apiError';
+
+/** One tracking record as the app sends it: a flat object of texts. */
+export type TrackedEvent = Record<string, string>;
+
+export interface TrackingRoutesOptions {
+  /** How many of the newest records are kept; older ones are dropped. */
+  maxEvents?: number;
+}
+
+export const defaultMaxTrackedEvents = 1000;
+
+const invalidBatch = (message: string): ApiError =>
+  new ApiError(400, { code: 'tracking.invalid_batch', title: 'Invalid tracking batch', message });
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The records of a tracking body, or the 400 that says what is wrong with it. */
+function readBatch(body: unknown): TrackedEvent[] {
+  if (!isPlainObject(body) || typeof body.dataArray !== 'string') {
+    throw invalidBatch('The body must be a JSON object whose "dataArray" is a text.');
+  }
+  let list: unknown;
+  try {
+    list = JSON.parse(body.dataArray);
+  } catch {
+    throw invalidBatch('"dataArray" must be the JSON text of a list.');
+  }
+  if (!Array.isArray(list)) throw invalidBatch('"dataArray" must be the JSON text of a list.');
+  return list.map((record: unknown, index) => {
+    if (!isPlainObject(record) || !Object.values(record).every((v) => typeof v === 'string')) {
+      throw invalidBatch(`Record ${index} must be an object whose values are all texts.`);
+    }
+    if (record.event === undefined || record.event === '') {
+      throw invalidBatch(`Record ${index} has no "event".`);
+    }
+    return { ...(record as TrackedEvent) };
+  });
+}
+
+/** The caller's address; an IPv4 address mapped into IPv6 in its plain form. */
+function callerAddress(ip: string | undefined): string {
+  const plain = ip?.startsWith('::ffff:') ? ip.slice('::ffff:'.length) : ip;
+  return plain !== undefined && isIP(plain) !== 0 ? plain : '127.0.0.1';
+}
+
+/** A made-up but plausible answer of a public geolocation service. */
+function sampleLocation(ip: string) {
+  return {
+    ip,
+    city: 'Kuala Lumpur',
+    region: 'Kuala Lumpur',
+    country: 'MY',
+    loc: '3.1390,101.6869',
+    org: 'AS64500 Quorvane Local Network',
+    postal: '50450',
+    timezone: 'Asia/Kuala_Lumpur',
+  };
+}
+
+/**
+ * The tracking endpoint, with the records it took kept in memory for tests
+ * (GET /tracking/v1/events), the IP resolver and a stand-in for the geolocation service.
+ */
+export function registerTrackingRoutes(
+  app: FastifyInstance,
+  options: TrackingRoutesOptions = {},
+): void {
+  const maxEvents = Math.max(1, options.maxEvents ?? defaultMaxTrackedEvents);
+  let events: TrackedEvent[] = [];
+
+  app.post('/tracking/v1/track', async (request) => {
+    const batch = readBatch(request.body);
+    events = [...events, ...batch].slice(-maxEvents);
+    return { received: batch.length };
+  });
+
+  app.get('/tracking/v1/events', async () => ({ events }));
+
+  app.get('/ip-resolver', async (request) => ({ ip: callerAddress(request.ip) }));
+
+  app.get<{ Params: { ip: string } }>('/geolocation/:ip/json', async (request) => {
+    const { ip } = request.params;
+    if (isIP(ip) === 0) {
+      throw new ApiError(400, {
+        code: 'geolocation.invalid_ip',
+        title: 'Invalid IP address',
+        message: 'The address must be an IPv4 or IPv6 address.',
+      });
+    }
+    return sampleLocation(ip);
+  });
+}

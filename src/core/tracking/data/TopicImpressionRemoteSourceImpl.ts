@@ -1,0 +1,3 @@
+import { TopicImpressionRemoteSource } from './TopicImpressionRemoteSource';
+
+export class TopicImpressionRemoteSourceImpl extends TopicImpressionRemoteSource {}

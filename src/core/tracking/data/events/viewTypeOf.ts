@@ -1,0 +1,4 @@
+/** The "viewType" of an article record. */
+export function viewTypeOf(isNative: boolean): string {
+  return isNative ? 'Native' : 'WebView';
+}

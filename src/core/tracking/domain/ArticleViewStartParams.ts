@@ -1,0 +1,5 @@
+import type { ContentItem } from '@/feeds/data/models/ContentItem';
+
+export class ArticleViewStartParams {
+  constructor(readonly item: ContentItem) {}
+}

@@ -1,0 +1,3 @@
+export class DeeplinkOpenParams {
+  constructor(readonly link: string) {}
+}
