@@ -3,7 +3,6 @@ import type { UserAgentProvider } from '@/core/appinfo/UserAgentProvider';
 import { devLog } from '@/core/base/devLog';
 import type { AppSettings } from '@/core/config/AppSettings';
 import { NoConnectionException } from '@/core/error/NoConnectionException';
-import { TimeoutException } from '@/core/error/TimeoutException';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { userDvTokenKey } from '@/core/platform/credentialKeys';
 import type { CredentialStorage } from '@/core/platform/CredentialStorage';
@@ -13,6 +12,7 @@ import { ApiClient, type GetOptions } from './ApiClient';
 import type { JsonMap } from './JsonMap';
 import { redactTokens } from './redactTokens';
 import { RequestAddress } from './RequestAddress';
+import { withTimeout } from './withTimeout';
 
 export const getTimeoutMs = 10_000;
 const logName = 'ApiClient';
@@ -139,24 +139,4 @@ export class ApiClientImpl extends ApiClient {
         : { method, url: target.toString(), headers, body };
     return this.collaborators.http.send(request);
   }
-}
-
-/**
- * Fails with a `TimeoutException` when `request` has not settled after `limitMs`; the request
- * itself goes on and its outcome is dropped.
- */
-function withTimeout<T>(request: Promise<T>, limitMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new TimeoutException(limitMs)), limitMs);
-    request.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }

@@ -10,7 +10,7 @@ import { IpGeoLocationModel } from './IpGeoLocationModel';
 import { isIpAddress } from './isIpAddress';
 import { IpLocationRemoteSource } from './IpLocationRemoteSource';
 import { readTextFields } from './readTextFields';
-import { withTimeout } from './withTimeout';
+import { withTimeout } from '@/core/api/withTimeout';
 
 export interface IpLocationAddresses {
   /** The IP resolver's endpoint. */
