@@ -1,8 +1,10 @@
+import {
+  userAuthProfileIdKey as profileIdKey,
+  userAuthProfileIdWithoutPrefixKey as profileIdWithoutPrefixKey,
+} from '@/accounts/data/sessionPrefKeys';
 import type { PlatformPreferences } from '@/core/platform/PlatformPreferences';
 
-// Written by the session repository at every login.
-const profileIdKey = 'userAuthProfileIdPrefKey';
-const profileIdWithoutPrefixKey = 'userAuthProfileIdWithoutPrefixPrefKey';
+// The session repository writes these keys at every login.
 
 /** The stored full profile id ("prefix_id"), the empty text when none. */
 export function storedProfileId(preferences: PlatformPreferences): string {
