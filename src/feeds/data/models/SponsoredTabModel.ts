@@ -1,0 +1,2 @@
+/** A feed's sponsored block. None is ever served, so it holds nothing. */
+export class SponsoredTabModel {}
