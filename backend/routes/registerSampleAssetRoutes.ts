@@ -4,6 +4,7 @@ import { fixedSamplePages, renderArticlePage } from '../data/samplePages';
 import { renderSvg, type ImageSpec } from '../data/sampleImages';
 import type { ContentItemJson } from '../data/wireTypes';
 import { notFoundBody, sendApiError } from '../http/apiError';
+import { registerCdnAssetRoutes } from './registerCdnAssetRoutes';
 
 export interface SampleAssetRoutesOptions {
   images: ReadonlyMap<string, ImageSpec>;
@@ -13,7 +14,10 @@ export interface SampleAssetRoutesOptions {
 const htmlType = 'text/html; charset=utf-8';
 const cacheForADay = 'public, max-age=86400';
 
-/** Pictures and web pages the sample items point at, under "/quorvane-mobile-app/sample/". */
+/**
+ * Pictures and web pages the sample items point at, under "/quorvane-mobile-app/sample/",
+ * and the app's own files beside them (registerCdnAssetRoutes).
+ */
 export function registerSampleAssetRoutes(
   app: FastifyInstance,
   options: SampleAssetRoutesOptions,
@@ -56,4 +60,6 @@ export function registerSampleAssetRoutes(
       return reply.type(htmlType).send(html);
     },
   );
+
+  registerCdnAssetRoutes(app, { items: [...options.byId.values()] });
 }
