@@ -20,7 +20,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     flavor: env('EXPO_PUBLIC_FLAVOR', 'PROD'),
     backendBaseUrl,
-    webSiteUrl: env('QUORVANE_WEB_SITE_URL', backendBaseUrl),
+    // The local backend serves the web build of the app at its root and the web site below /site.
+    webSiteUrl: env('QUORVANE_WEB_SITE_URL', `${backendBaseUrl}/site`),
     cdnBaseUrl: env('QUORVANE_CDN_URL', backendBaseUrl),
     ipResolverUrl: env('QUORVANE_IP_RESOLVER_URL', `${backendBaseUrl}/ip-resolver`),
     geolocationUrl: env('QUORVANE_GEOLOCATION_URL', `${backendBaseUrl}/geolocation`),

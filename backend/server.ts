@@ -5,13 +5,16 @@ import { fastify, type FastifyInstance } from 'fastify';
 import { buildSampleContent } from './data/sampleContent';
 import { buildSampleFeeds } from './data/sampleFeeds';
 import { installErrorHandling } from './http/installErrorHandling';
+import { registerAnnouncementRoutes } from './routes/registerAnnouncementRoutes';
 import { registerAuthRoutes } from './routes/registerAuthRoutes';
 import { registerContentRoutes } from './routes/registerContentRoutes';
 import { registerFeedRoutes } from './routes/registerFeedRoutes';
+import { registerMeRoutes } from './routes/registerMeRoutes';
 import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes';
 import { registerSampleAssetRoutes } from './routes/registerSampleAssetRoutes';
 import { registerTrackingRoutes } from './routes/registerTrackingRoutes';
 import { registerWebAppRoutes } from './routes/registerWebAppRoutes';
+import { registerWebSiteRoutes } from './routes/registerWebSiteRoutes';
 
 export const defaultPort = 8080;
 export const feedPageSize = 15;
@@ -54,14 +57,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     baseUrl,
     pageSize: feedPageSize,
   });
-  registerAuthRoutes(app, { baseUrl });
+  const sessions = registerAuthRoutes(app, { baseUrl });
+  registerMeRoutes(app, { sessions });
   registerContentRoutes(app, content.byId);
+  registerAnnouncementRoutes(app, { baseUrl });
   registerRemoteConfigRoutes(app, {
     configPath: options.configPath ?? path.join(__dirname, 'config', 'remote-config.json'),
     publicBaseUrl: baseUrl,
   });
   registerSampleAssetRoutes(app, { images: content.images, byId: content.byId });
   registerTrackingRoutes(app);
+  registerWebSiteRoutes(app, { byId: content.byId });
   registerWebAppRoutes(app, options.webRoot ?? path.join(__dirname, '..', 'dist'));
   return app;
 }

@@ -33,6 +33,11 @@ interface User {
   token: string;
 }
 
+/** Finds the user whose session token a request carries in "dvtoken". */
+export interface SessionLookup {
+  userIdOfToken(token: string): number | undefined;
+}
+
 interface PendingMerge {
   fromUserId: number;
   toUserId: number;
@@ -74,9 +79,13 @@ function headerText(request: FastifyRequest, name: string): string {
 /**
  * The session endpoints of the local backend. Users are keyed by the local ID tokens of the
  * app's stand-ins ("local-anon-…", "local-google-…"); when a device logs in as another user
- * than before, the answer carries "diffUser" and a one-time merge address.
+ * than before, the answer carries "diffUser" and a one-time merge address. Answers the lookup
+ * of sessions for the other routes.
  */
-export function registerAuthRoutes(app: FastifyInstance, options: AuthRoutesOptions): void {
+export function registerAuthRoutes(
+  app: FastifyInstance,
+  options: AuthRoutesOptions,
+): SessionLookup {
   const usersByIdentity = new Map<string, User>();
   const usersByToken = new Map<string, User>();
   const lastUserOfDevice = new Map<string, number>();
@@ -190,4 +199,6 @@ export function registerAuthRoutes(app: FastifyInstance, options: AuthRoutesOpti
       return { merged: true, fromUserId: merge.fromUserId, toUserId: merge.toUserId };
     });
   });
+
+  return { userIdOfToken: (token) => usersByToken.get(token)?.userId };
 }

@@ -1,6 +1,18 @@
+import { OnboardingLocalDataSource } from '@/accounts/data/OnboardingLocalDataSource';
+import { OnboardingLocalDataSourceImpl } from '@/accounts/data/OnboardingLocalDataSourceImpl';
+import { OnboardingRepository } from '@/accounts/data/OnboardingRepository';
+import { OnboardingRepositoryImpl } from '@/accounts/data/OnboardingRepositoryImpl';
 import type { ServiceLocator } from '@/core/base/ServiceLocator';
+import { PlatformPreferences } from '@/core/platform/PlatformPreferences';
 
 /** Registers onboarding. */
-export function registerOnboardingModule(_registry: ServiceLocator): void {
-  // Nothing to register yet.
+export function registerOnboardingModule(registry: ServiceLocator): void {
+  registry.registerLazySingleton(
+    OnboardingLocalDataSource,
+    () => new OnboardingLocalDataSourceImpl(registry.get(PlatformPreferences)),
+  );
+  registry.registerLazySingleton(
+    OnboardingRepository,
+    () => new OnboardingRepositoryImpl(registry.get(OnboardingLocalDataSource)),
+  );
 }

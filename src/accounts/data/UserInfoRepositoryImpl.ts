@@ -1,22 +1,26 @@
 import type { PlatformPreferences } from '@/core/platform/PlatformPreferences';
 
 import { UserInfoRepository } from './UserInfoRepository';
-import { userFirstTimeKey, userMainLanguageKey } from './userPrefKeys';
+import { UserPrefsLocalDataSourceImpl } from './UserPrefsLocalDataSourceImpl';
 
+/** Forwards to the local source over `preferences`, which holds no state of its own. */
 export class UserInfoRepositoryImpl extends UserInfoRepository {
-  constructor(private readonly preferences: PlatformPreferences) {
+  private readonly local: UserPrefsLocalDataSourceImpl;
+
+  constructor(preferences: PlatformPreferences) {
     super();
+    this.local = new UserPrefsLocalDataSourceImpl(preferences);
   }
 
   override isFirstLaunch(): boolean {
-    return this.preferences.getBool(userFirstTimeKey) ?? true;
+    return this.local.isFirstLaunch();
   }
 
   override async markFirstLaunchDone(): Promise<void> {
-    await this.preferences.setBool(userFirstTimeKey, false);
+    await this.local.markFirstLaunchDone();
   }
 
   override getMainLanguageCode(): string {
-    return this.preferences.getString(userMainLanguageKey) ?? 'en';
+    return this.local.getMainLanguageCode();
   }
 }

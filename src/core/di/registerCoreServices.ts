@@ -10,13 +10,24 @@ import { appConfigExtra } from '@/core/platform/appConfigExtra';
 import { AsyncStoragePreferences } from '@/core/platform/AsyncStoragePreferences';
 import { Connectivity } from '@/core/platform/Connectivity';
 import { createAppInfoPlatform } from '@/core/platform/createAppInfoPlatform';
+import { createLocalNotificationsPlugin } from '@/core/platform/createLocalNotificationsPlugin';
 import { CredentialStorage } from '@/core/platform/CredentialStorage';
+import { ExpoIncomingLinks } from '@/core/platform/ExpoIncomingLinks';
+import { ExpoUrlLauncher } from '@/core/platform/ExpoUrlLauncher';
 import { FetchHttpClient } from '@/core/platform/FetchHttpClient';
 import { HttpClient } from '@/core/platform/HttpClient';
+import { IncomingLinks } from '@/core/platform/IncomingLinks';
 import { loadCredentialStorage } from '@/core/platform/loadCredentialStorage';
+import { LocalNotificationsPlugin } from '@/core/platform/LocalNotificationsPlugin';
 import { NetInfoConnectivity } from '@/core/platform/NetInfoConnectivity';
 import { PlatformPreferences } from '@/core/platform/PlatformPreferences';
 import { RemoteConfig } from '@/core/platform/RemoteConfig';
+import { UrlLauncher } from '@/core/platform/UrlLauncher';
+import { TrackDeeplinkOpenUseCase } from '@/core/tracking/domain/TrackDeeplinkOpenUseCase';
+import { GetContentById } from '@/reading/domain/GetContentById';
+import { ResolveDeeplink } from '@/shell/deeplink/domain/ResolveDeeplink';
+import { LinkHandler } from '@/shell/links/LinkHandler';
+import { WebSiteAddress } from '@/shell/links/WebSiteAddress';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { createRemoteConfig } from '@/core/platform/createRemoteConfig';
 
@@ -27,7 +38,7 @@ import { createRemoteConfig } from '@/core/platform/createRemoteConfig';
 export async function registerCoreServices(registry: ServiceLocator): Promise<void> {
   registry.registerLazySingleton(AppSettings, () => AppSettings.fromExtra(appConfigExtra()));
 
-  // Place of the local-notifications plugin, which comes with the push notifications.
+  registry.registerLazySingleton(LocalNotificationsPlugin, createLocalNotificationsPlugin);
   registry.registerLazySingleton(HttpClient, () => new FetchHttpClient());
   registry.registerLazySingleton(
     ApiClient,
@@ -56,7 +67,20 @@ export async function registerCoreServices(registry: ServiceLocator): Promise<vo
     AppInfoService,
     () => new AppInfoService(createAppInfoPlatform(), registry),
   );
-  // Place of LinkHandler, which comes with the link handling.
+  registry.registerLazySingleton(UrlLauncher, () => new ExpoUrlLauncher());
+  registry.registerLazySingleton(IncomingLinks, () => new ExpoIncomingLinks());
+  registry.registerLazySingleton(
+    LinkHandler,
+    () =>
+      new LinkHandler({
+        navigationService: registry.get(NavigationService),
+        resolveDeeplink: registry.get(ResolveDeeplink),
+        trackDeeplinkOpen: registry.get(TrackDeeplinkOpenUseCase),
+        urlLauncher: registry.get(UrlLauncher),
+        webSite: WebSiteAddress.parse(registry.get(AppSettings).webSiteUrl),
+        getContentById: () => registry.get(GetContentById),
+      }),
+  );
   registry.registerLazySingleton(RemoteConfig, () => createRemoteConfig(registry.get(AppSettings)));
 
   const preferences = await AsyncStoragePreferences.load();

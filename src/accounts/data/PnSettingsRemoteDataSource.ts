@@ -1,0 +1,11 @@
+/** The reader's notification level on the backend. */
+export abstract class PnSettingsRemoteDataSource {
+  /**
+   * PATCHes the settings resource with "pnFrequency" and "fcmID", each left out when absent.
+   * A status other than 200 is thrown as its exception; no connection throws before sending.
+   */
+  abstract updatePnSettings(
+    fcmId: string | undefined,
+    pnFrequency: number | undefined,
+  ): Promise<true>;
+}

@@ -1,0 +1,2 @@
+/** The launches counted since onboarding was last reset (int). */
+export const appLaunchCountKey = 'appLaunchCountKey';

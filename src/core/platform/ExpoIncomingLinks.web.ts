@@ -1,0 +1,19 @@
+import { StreamController, type Stream } from '@/core/base/Stream';
+
+import { IncomingLinks } from './IncomingLinks';
+
+/**
+ * Web: the page's own address is the app, not a link into it, and nothing hands the running
+ * page further links (Linking's web build reports the page's address on every window message).
+ */
+export class ExpoIncomingLinks extends IncomingLinks {
+  private readonly controller = new StreamController<string>();
+
+  override async launchLink(): Promise<string | undefined> {
+    return undefined;
+  }
+
+  override get links(): Stream<string> {
+    return this.controller.stream;
+  }
+}

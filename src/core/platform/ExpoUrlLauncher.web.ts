@@ -1,0 +1,18 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import { UrlLauncher } from './UrlLauncher';
+
+/**
+ * Web: a browser cannot tell which addresses it can open, so every one counts as openable; an
+ * address opens in a new window without a handle back to the app's (Linking's own opener
+ * would replace the app's page instead).
+ */
+export class ExpoUrlLauncher extends UrlLauncher {
+  override async canOpen(): Promise<boolean> {
+    return true;
+  }
+
+  override async openExternal(url: string): Promise<void> {
+    await WebBrowser.openBrowserAsync(url, { windowFeatures: { noopener: true } });
+  }
+}

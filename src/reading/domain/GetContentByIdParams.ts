@@ -1,0 +1,6 @@
+export class GetContentByIdParams {
+  constructor(
+    /** The item's `uniqueId`. */
+    readonly contentId: string,
+  ) {}
+}

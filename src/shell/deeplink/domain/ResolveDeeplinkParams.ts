@@ -1,0 +1,3 @@
+export class ResolveDeeplinkParams {
+  constructor(readonly link: string) {}
+}
