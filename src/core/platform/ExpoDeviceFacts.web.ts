@@ -5,17 +5,18 @@ import {
   type AndroidDeviceDescription,
   type IosDeviceDescription,
 } from './DeviceFacts';
+import { browserDeviceId } from './browserDeviceId';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * Web: what the browser's user agent tells (the model on phones, e.g. "iPhone"; empty on
- * desktops) and no device id.
+ * desktops) and a device id of the browser's own.
  */
 export class ExpoDeviceFacts extends DeviceFacts {
   override async androidDescription(): Promise<AndroidDeviceDescription> {
     return {
-      id: '',
+      id: browserDeviceId(),
       brand: text(Device.manufacturer),
       model: text(Device.modelName),
       release: text(Device.osVersion),
@@ -24,6 +25,7 @@ export class ExpoDeviceFacts extends DeviceFacts {
 
   override async iosDescription(): Promise<IosDeviceDescription> {
     return {
+      identifierForVendor: browserDeviceId(),
       localizedModel: text(Device.modelName),
       model: text(Device.modelName),
       systemVersion: text(Device.osVersion),
