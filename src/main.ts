@@ -5,8 +5,7 @@ import { initDependencies } from '@/core/di/initDependencies';
 import { registerCrashReporter } from '@/core/di/registerCrashReporter';
 import { CrashReporter } from '@/core/platform/CrashReporter';
 import { platformErrorPort } from '@/core/platform/platformErrorPort';
-import { FeedTitlesRoot } from '@/core/startup/FeedTitlesRoot';
-import { loadAppFonts } from '@/core/theme/loadAppFonts';
+import { StartupGate } from '@/core/startup/StartupGate';
 import { showRootView } from '@/core/ui/RootHost';
 
 const crashReporter = () => locator().get(CrashReporter);
@@ -42,7 +41,5 @@ export function runInGuardedZone(body: () => Promise<void> = bootstrap): void {
 
 export async function bootstrap(): Promise<void> {
   await initDependencies();
-  // Without its fonts the app still works, in the system font.
-  await loadAppFonts().catch(recordNonFatal);
-  showRootView(FeedTitlesRoot);
+  showRootView(StartupGate);
 }

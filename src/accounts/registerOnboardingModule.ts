@@ -2,6 +2,7 @@ import { OnboardingLocalDataSource } from '@/accounts/data/OnboardingLocalDataSo
 import { OnboardingLocalDataSourceImpl } from '@/accounts/data/OnboardingLocalDataSourceImpl';
 import { OnboardingRepository } from '@/accounts/data/OnboardingRepository';
 import { OnboardingRepositoryImpl } from '@/accounts/data/OnboardingRepositoryImpl';
+import { OnboardingStateMachine } from '@/accounts/standins/OnboardingStateMachine';
 import type { ServiceLocator } from '@/core/base/ServiceLocator';
 import { PlatformPreferences } from '@/core/platform/PlatformPreferences';
 
@@ -15,4 +16,5 @@ export function registerOnboardingModule(registry: ServiceLocator): void {
     OnboardingRepository,
     () => new OnboardingRepositoryImpl(registry.get(OnboardingLocalDataSource)),
   );
+  registry.registerFactory(OnboardingStateMachine, () => new OnboardingStateMachine());
 }

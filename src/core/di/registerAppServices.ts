@@ -16,6 +16,7 @@ import { runtimeOs } from '@/core/platform/runtimeOs';
 import { SvgPictureCache } from '@/core/platform/SvgPictureCache';
 import { PreferencesStore } from '@/core/prefs/PreferencesStore';
 import { TrackPushOpenUseCase } from '@/core/tracking/domain/TrackPushOpenUseCase';
+import { RatingStateMachine } from '@/shell/rating/RatingStateMachine';
 import { remoteAssetUrls } from '@/shell/ui/remoteAssetUrls';
 
 /** The app-level services, registered after every feature module. */
@@ -81,5 +82,9 @@ export function registerAppServices(registry: ServiceLocator): void {
   );
 
   // 8. Place of SettingsViewModel.
-  // 9. Place of RatingStateMachine.
+  // 9. A new rating machine per lookup, over the platform preferences.
+  registry.registerFactory(
+    RatingStateMachine,
+    () => new RatingStateMachine(registry.get(PlatformPreferences)),
+  );
 }

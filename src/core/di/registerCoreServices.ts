@@ -10,12 +10,17 @@ import { appConfigExtra } from '@/core/platform/appConfigExtra';
 import { AsyncStoragePreferences } from '@/core/platform/AsyncStoragePreferences';
 import { Connectivity } from '@/core/platform/Connectivity';
 import { createAppInfoPlatform } from '@/core/platform/createAppInfoPlatform';
+import { createFirebaseAppInitializer } from '@/core/platform/createFirebaseAppInitializer';
 import { createLocalNotificationsPlugin } from '@/core/platform/createLocalNotificationsPlugin';
+import { createRemoteConfig } from '@/core/platform/createRemoteConfig';
 import { CredentialStorage } from '@/core/platform/CredentialStorage';
 import { ExpoIncomingLinks } from '@/core/platform/ExpoIncomingLinks';
 import { ExpoUrlLauncher } from '@/core/platform/ExpoUrlLauncher';
 import { FetchHttpClient } from '@/core/platform/FetchHttpClient';
+import { FirebaseAppInitializer } from '@/core/platform/FirebaseAppInitializer';
 import { HttpClient } from '@/core/platform/HttpClient';
+import { HapticFeedback } from '@/core/platform/HapticFeedback';
+import { createHapticFeedback } from '@/core/platform/createHapticFeedback';
 import { IncomingLinks } from '@/core/platform/IncomingLinks';
 import { loadCredentialStorage } from '@/core/platform/loadCredentialStorage';
 import { LocalNotificationsPlugin } from '@/core/platform/LocalNotificationsPlugin';
@@ -29,7 +34,6 @@ import { ResolveDeeplink } from '@/shell/deeplink/domain/ResolveDeeplink';
 import { LinkHandler } from '@/shell/links/LinkHandler';
 import { WebSiteAddress } from '@/shell/links/WebSiteAddress';
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { createRemoteConfig } from '@/core/platform/createRemoteConfig';
 
 /**
  * The core module: settings, platform services and the services every feature stands on, as
@@ -81,7 +85,11 @@ export async function registerCoreServices(registry: ServiceLocator): Promise<vo
         getContentById: () => registry.get(GetContentById),
       }),
   );
+  registry.registerLazySingleton(HapticFeedback, createHapticFeedback);
   registry.registerLazySingleton(RemoteConfig, () => createRemoteConfig(registry.get(AppSettings)));
+  registry.registerLazySingleton(FirebaseAppInitializer, () =>
+    createFirebaseAppInitializer(registry.get(AppSettings)),
+  );
 
   const preferences = await AsyncStoragePreferences.load();
   registry.registerLazySingleton(PlatformPreferences, () => preferences);

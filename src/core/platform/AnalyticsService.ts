@@ -5,6 +5,6 @@ export type AnalyticsParams = Readonly<Record<string, string | number>>;
 export abstract class AnalyticsService {
   abstract setUserId(id: string): Promise<void>;
   abstract logEvent(name: string, params?: AnalyticsParams): Promise<void>;
-  /** The "screen_view" event with "screen_class" and "screen_name". */
-  abstract logScreenView(screenClass: string, screenName: string): Promise<void>;
+  /** The "screen_view" event with "screen_class" (left out when undefined) and "screen_name". */
+  abstract logScreenView(screenClass: string | undefined, screenName: string): Promise<void>;
 }

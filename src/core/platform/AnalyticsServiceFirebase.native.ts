@@ -26,7 +26,12 @@ export class AnalyticsServiceFirebase extends AnalyticsService {
     await logEvent(this.analytics, name, params === undefined ? undefined : { ...params });
   }
 
-  override logScreenView(screenClass: string, screenName: string): Promise<void> {
-    return logScreenView(this.analytics, { screen_class: screenClass, screen_name: screenName });
+  override logScreenView(screenClass: string | undefined, screenName: string): Promise<void> {
+    return logScreenView(
+      this.analytics,
+      screenClass === undefined
+        ? { screen_name: screenName }
+        : { screen_class: screenClass, screen_name: screenName },
+    );
   }
 }

@@ -21,7 +21,12 @@ export class LocalAnalyticsService extends AnalyticsService {
     this.events.push(params === undefined ? { name } : { name, params });
   }
 
-  override async logScreenView(screenClass: string, screenName: string): Promise<void> {
-    await this.logEvent('screen_view', { screen_class: screenClass, screen_name: screenName });
+  override async logScreenView(screenClass: string | undefined, screenName: string): Promise<void> {
+    await this.logEvent(
+      'screen_view',
+      screenClass === undefined
+        ? { screen_name: screenName }
+        : { screen_class: screenClass, screen_name: screenName },
+    );
   }
 }

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync } from 'expo-font';
 
 import { loadAppFonts } from './loadAppFonts';
@@ -10,11 +11,13 @@ const mockedLoadAsync = jest.mocked(loadAsync);
 describe('loadAppFonts', () => {
   beforeEach(() => mockedLoadAsync.mockClear());
 
-  test('loads one face per Roboto weight under the family names the styles use', async () => {
+  test('loads one face per Roboto weight under the family names the styles use, and the icon font', async () => {
     await loadAppFonts();
     expect(mockedLoadAsync).toHaveBeenCalledTimes(1);
     const fonts = mockedLoadAsync.mock.calls[0]?.[0];
-    expect(Object.keys(fonts ?? {}).sort()).toEqual(Object.values(RobotoFamily).sort());
+    expect(Object.keys(fonts ?? {}).sort()).toEqual(
+      [...Object.values(RobotoFamily), MaterialCommunityIcons.getFontFamily()].sort(),
+    );
     for (const source of Object.values(fonts ?? {})) expect(source).toBeDefined();
   });
 

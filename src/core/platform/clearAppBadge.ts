@@ -1,0 +1,2 @@
+/** Web: there is no app-icon badge. */
+export async function clearAppBadge(): Promise<void> {}

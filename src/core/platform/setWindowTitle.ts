@@ -1,0 +1,2 @@
+/** Android and iOS: an app has no window title. */
+export function setWindowTitle(_title: string): void {}

@@ -1,0 +1,4 @@
+/** Web: the title of the browser tab. */
+export function setWindowTitle(title: string): void {
+  document.title = title;
+}

@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+
+import { locator } from '@/core/base/ServiceLocator';
+import { AppRoot } from '@/shell/app/AppRoot';
+
+import { initializeApp } from './initializeApp';
+import { OfflinePage } from './OfflinePage';
+import { startupServicesFrom, type StartupServices } from './StartupServices';
+
+export interface StartupGateProps {
+  /** For tests; the app uses its registry's services and `AppRoot`. */
+  readonly services?: () => StartupServices;
+  readonly root?: ComponentType;
+}
+
+/**
+ * The first view: runs the start-up, then shows the app root, or the offline page whose
+ * "Try again" runs it again. Nothing is drawn before the first run ends; during a rerun the
+ * offline page stays until the new result arrives. Once the root shows, no run starts again.
+ */
+export function StartupGate({ services, root: Root = AppRoot }: StartupGateProps) {
+  const [attempt, setAttempt] = useState(0);
+  const [ready, setReady] = useState<boolean | undefined>(undefined);
+  const latest = useRef(0);
+  const ownServices = useRef(services);
+
+  useEffect(() => {
+    latest.current = attempt;
+    let run: Promise<boolean>;
+    try {
+      run = initializeApp(ownServices.current?.() ?? startupServicesFrom(locator()));
+    } catch {
+      run = Promise.resolve(false);
+    }
+    void run.then((result) => {
+      // Only the run started last decides what shows.
+      if (latest.current === attempt) setReady(result);
+    });
+  }, [attempt]);
+
+  if (ready === undefined) return null;
+  if (!ready) return <OfflinePage onTryAgain={() => setAttempt((count) => count + 1)} />;
+  return <Root />;
+}

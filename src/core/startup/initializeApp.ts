@@ -1,0 +1,27 @@
+import { remoteConfigSettingsFor } from './remoteConfigSettingsFor';
+import type { StartupServices } from './StartupServices';
+
+/**
+ * One start-up run: true when the app may start, false when the offline page is to be shown.
+ * Offline, nothing of Firebase, remote configuration or translations is touched; once online,
+ * any step that fails gives false. Without its fonts the app still runs, in the system font.
+ */
+export async function initializeApp(services: StartupServices): Promise<boolean> {
+  const { crashReporter, remoteConfig } = services;
+  await services.loadFonts().catch((error: unknown) => {
+    void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, false);
+  });
+  try {
+    // A connectivity service that fails counts as offline: the reader can try again.
+    if (!(await services.networkInfo.isConnected)) return false;
+    await services.firebaseApp.initializeDefaultApp();
+    crashReporter.setCollectionEnabled(true).catch(() => undefined);
+    await remoteConfig.ensureInitialized();
+    await remoteConfig.setConfigSettings(remoteConfigSettingsFor(services.os));
+    await remoteConfig.fetchAndActivate();
+    await services.translations.ensureLoaded();
+    return true;
+  } catch {
+    return false;
+  }
+}

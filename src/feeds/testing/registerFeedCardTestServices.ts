@@ -1,0 +1,103 @@
+import { UserInfoRepository } from '@/accounts/data/UserInfoRepository';
+import { success, type Result } from '@/core/base/Result';
+import { ServiceLocator } from '@/core/base/ServiceLocator';
+import { translations } from '@/core/i18n/Translations';
+import { HapticFeedback } from '@/core/platform/HapticFeedback';
+import type { ContentDisplayDvEvent } from '@/core/tracking/data/events/ContentDisplayDvEvent';
+import { TrackingRepository } from '@/core/tracking/data/TrackingRepository';
+import { TrackContentDisplayUseCase } from '@/core/tracking/domain/TrackContentDisplayUseCase';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { RecordingNavigationService } from '@/testing/RecordingNavigationService';
+import {
+  registerImageTestServices,
+  type ImageTestServices,
+} from '@/testing/registerImageTestServices';
+
+/** Keeps the display events handed to it; the cards use nothing else of tracking. */
+class DisplayEventRecorder extends TrackingRepository {
+  readonly buffered: ContentDisplayDvEvent[] = [];
+
+  override async bufferDisplayEvent(event: ContentDisplayDvEvent): Promise<Result<void>> {
+    this.buffered.push(event);
+    return success();
+  }
+
+  override trackEvent(): Promise<Result<void>> {
+    throw new Error('feed cards send no tracking events');
+  }
+
+  override trackEvents(): Promise<Result<void>> {
+    throw new Error('feed cards send no tracking events');
+  }
+
+  override takeBufferedDisplayEvents(): Promise<Result<ContentDisplayDvEvent[]>> {
+    throw new Error('feed cards do not flush');
+  }
+
+  override commonParameters(): Record<string, string> {
+    return {};
+  }
+
+  override get sessionId(): string {
+    return '';
+  }
+}
+
+class EnglishReader extends UserInfoRepository {
+  override isFirstLaunch(): boolean {
+    return false;
+  }
+
+  override async markFirstLaunchDone(): Promise<void> {}
+
+  override getMainLanguageCode(): string {
+    return 'en';
+  }
+}
+
+/** What the feed cards take from the registry, as the current test left it. */
+export interface FeedCardTestServices {
+  readonly images: ImageTestServices;
+  /** The card's actions in the order they happened: "selection click" for each haptic tick. */
+  readonly actions: string[];
+  navigation: RecordingNavigationService;
+  tracking: DisplayEventRecorder;
+  /** Fresh navigation, tracking, images and an empty action list. */
+  reset(): void;
+}
+
+/**
+ * Registers, in the app's registry, what feed cards look up: the image services, the haptics,
+ * an English reader, a recording navigation service and a display-time use case over a
+ * recorder; loads the English translations.
+ */
+export async function registerFeedCardTestServices(
+  registry: ServiceLocator = ServiceLocator.instance,
+): Promise<FeedCardTestServices> {
+  const services: FeedCardTestServices = {
+    images: registerImageTestServices(registry),
+    actions: [],
+    navigation: new RecordingNavigationService(),
+    tracking: new DisplayEventRecorder(),
+    reset() {
+      services.images.reset();
+      services.actions.length = 0;
+      services.navigation = new RecordingNavigationService();
+      services.tracking = new DisplayEventRecorder();
+    },
+  };
+  const haptics = new (class extends HapticFeedback {
+    override selectionClick(): void {
+      services.actions.push('selection click');
+    }
+  })();
+  registry.registerLazySingleton(HapticFeedback, () => haptics);
+  registry.registerLazySingleton(UserInfoRepository, () => new EnglishReader());
+  registry.registerFactory(NavigationService, () => services.navigation);
+  registry.registerFactory(
+    TrackContentDisplayUseCase,
+    () => new TrackContentDisplayUseCase(services.tracking),
+  );
+  await translations.load('en');
+  return services;
+}

@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type LayoutRectangle } from 'react-native';
+
+import { Completer } from '@/core/base/Completer';
+import { devLog } from '@/core/base/devLog';
+import {
+  useMachineListener,
+  useMachineState,
+  useProvidedMachine,
+} from '@/core/base/StateMachineBindings';
+import type { ContentItem } from '@/feeds/data/models/ContentItem';
+import {
+  FeedLoadedState,
+  FeedNextPageRequested,
+  FeedReactionUpdatedState,
+  FeedRefreshRequested,
+  FeedStateMachine,
+} from '@/feeds/state/FeedStateMachine';
+import { PullToRefresh } from '@/feeds/ui/refresh/PullToRefresh';
+import { RefreshIndicatorHeader } from '@/feeds/ui/refresh/RefreshIndicatorHeader';
+import type { RefreshIndicatorController } from '@/feeds/ui/refresh/RefreshIndicatorController';
+import { VisibilityDetectorController } from '@/feeds/ui/visibility/VisibilityDetectorController';
+import { VisibilityViewport } from '@/feeds/ui/visibility/VisibilityViewport';
+import {
+  AnnouncementRequested,
+  AnnouncementStateMachine,
+} from '@/shell/announcements/state/AnnouncementStateMachine';
+
+import { buildFeedRows } from './buildFeedRows';
+import { FeedPagingTrigger } from './FeedPagingTrigger';
+import { FeedRowItems } from './FeedRowItems';
+import { FeedRowItemsContext } from './FeedRowItemsContext';
+import { FeedScrollController, type ScrollMetrics } from './FeedScrollController';
+import { PulledFeedList, REFRESH_HEADER_HEIGHT } from './PulledFeedList';
+import { ScrollToTopButton } from './ScrollToTopButton';
+import { useContentReactionForwarding } from './useContentReactionForwarding';
+
+// The scroll-to-top button's place in the list's area (−1 left/top … 1 right/bottom).
+const BUTTON_ALIGN_X = 0.9;
+const BUTTON_ALIGN_Y = 0.95;
+const BUTTON_SIZE = 35;
+
+export interface FeedListBodyProps {
+  readonly items: readonly ContentItem[];
+  readonly isReachedMax: boolean;
+  /** The feed whose announcements the banner shows; asked again on every pull to refresh. */
+  readonly feedId: string;
+  /** What stays mounted above the rows: the banner, and the web part of a hybrid list. */
+  readonly header: ReactElement;
+  /** Rows above the items, as the list counts them for its ad slots' keys. */
+  readonly leadingRows: number;
+  /** Changes whenever the list view counts as built again (new items, a new web height). */
+  readonly buildToken?: unknown;
+  /** Every scroll position, after the list's own handling. */
+  readonly onScrolled?: (metrics: ScrollMetrics) => void;
+  readonly testID: string;
+}
+
+/**
+ * What both feed lists share: pull to refresh, the rows, paging near the end, the
+ * scroll-to-top button and the forwarding of the feed's reaction updates to their rows.
+ */
+export function FeedListBody({
+  items,
+  isReachedMax,
+  feedId,
+  header,
+  leadingRows,
+  buildToken,
+  onScrolled,
+  testID,
+}: FeedListBodyProps) {
+  const machine = useProvidedMachine(FeedStateMachine);
+  const announcements = useProvidedMachine(AnnouncementStateMachine);
+  const [scrollController] = useState(() => new FeedScrollController());
+  const [visibility] = useState(() => new VisibilityDetectorController());
+  const [paging] = useState(() => new FeedPagingTrigger());
+  const [indicator, setIndicator] = useState<RefreshIndicatorController>();
+  const rowItems = useMemo(() => new FeedRowItems(items), [items]);
+
+  useContentReactionForwarding(machine);
+  useMachineListener(machine, (state) => {
+    if (state instanceof FeedReactionUpdatedState) rowItems.record(state.content);
+  });
+  // The refresh's placeholders: only loaded states reach this view.
+  const loaded = useMachineState(machine, (_previous, next) => next instanceof FeedLoadedState);
+  const isRefreshing = loaded instanceof FeedLoadedState && loaded.isRefreshing;
+
+  useEffect(() => {
+    devLog('feed list view rebuild');
+    paging.rebuilt();
+  }, [paging, items, isReachedMax, buildToken]);
+  useEffect(() => () => scrollController.dispose(), [scrollController]);
+
+  useEffect(
+    () =>
+      scrollController.addListener((metrics) => {
+        onScrolled?.(metrics);
+        if (paging.onScroll(metrics, isReachedMax)) machine.add(new FeedNextPageRequested());
+      }),
+    [scrollController, paging, machine, isReachedMax, onScrolled],
+  );
+
+  const onRefresh = useCallback(() => {
+    const done = new Completer<boolean>();
+    paging.hold();
+    machine.add(new FeedRefreshRequested(done));
+    announcements.add(new AnnouncementRequested(feedId));
+    return done.promise;
+  }, [paging, machine, announcements, feedId]);
+
+  const rows = useMemo(
+    () => buildFeedRows({ data: items, isReachedMax, isRefreshing, leadingRows }),
+    [items, isReachedMax, isRefreshing, leadingRows],
+  );
+
+  return (
+    <FeedRowItemsContext value={rowItems}>
+      <VisibilityViewport controller={visibility} style={styles.fill}>
+        <PullToRefresh
+          onRefresh={onRefresh}
+          header={(controller) => (
+            <>
+              <RefreshIndicatorHeader
+                controller={controller}
+                height={REFRESH_HEADER_HEIGHT}
+                topOffset={0}
+              />
+              <ReportController controller={controller} onController={setIndicator} />
+            </>
+          )}
+        >
+          <PulledFeedList
+            rows={rows}
+            header={header}
+            scrollController={scrollController}
+            visibility={visibility}
+            indicator={indicator}
+            testID={testID}
+          />
+        </PullToRefresh>
+        {!isRefreshing && (
+          <AlignedButtonSlot>
+            <ScrollToTopButton scrollController={scrollController} itemCount={items.length} />
+          </AlignedButtonSlot>
+        )}
+      </VisibilityViewport>
+    </FeedRowItemsContext>
+  );
+}
+
+function ReportController({
+  controller,
+  onController,
+}: {
+  readonly controller: RefreshIndicatorController;
+  readonly onController: (controller: RefreshIndicatorController) => void;
+}) {
+  useEffect(() => onController(controller), [controller, onController]);
+  return null;
+}
+
+/** Places its child, as large as the button, near the bottom right of the list's area. */
+function AlignedButtonSlot({ children }: { readonly children: ReactElement }) {
+  const [area, setArea] = useState<LayoutRectangle>();
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={(event) => setArea(event.nativeEvent.layout)}
+    >
+      {area && (
+        <View
+          pointerEvents="box-none"
+          style={{
+            position: 'absolute',
+            left: ((area.width - BUTTON_SIZE) * (1 + BUTTON_ALIGN_X)) / 2,
+            top: ((area.height - BUTTON_SIZE) * (1 + BUTTON_ALIGN_Y)) / 2,
+          }}
+        >
+          {children}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { argb } from '@/core/theme/argb';
+import { TextStyles } from '@/core/theme/TextStyles';
+import { AdCardType } from '@/feeds/data/models/AdCardType';
+import { AdCard } from '@/feeds/ui/ads/AdCard';
+import { EndOfFeedBanner } from '@/feeds/ui/refresh/EndOfFeedBanner';
+import { PollCard } from '@/feeds/ui/standins/PollCard';
+import { SkeletonCard } from '@/shell/ui/SkeletonCard';
+
+import { FeedItemRow } from './FeedItemRow';
+import type { FeedRow } from './FeedRow';
+
+/** One row of a feed list, by its kind. */
+export function FeedRowView({ row }: { readonly row: FeedRow }): ReactNode {
+  switch (row.kind) {
+    case 'article':
+    case 'video':
+      // Keyed by the row, so a recycled cell never carries another item's card state.
+      return <FeedItemRow key={row.key} item={row.item} rowKey={row.key} />;
+    case 'ad':
+      return (
+        <View testID={row.key} style={styles.lined}>
+          <AdCard slotKey={row.key} placement={AdCardType.feed} />
+        </View>
+      );
+    case 'poll':
+      return (
+        <View key={row.key} testID={row.key} style={styles.lined}>
+          <PollCard item={row.item} />
+        </View>
+      );
+    case 'end':
+      return row.isReachedMax ? (
+        <EndOfFeedBanner />
+      ) : (
+        <View testID="feed-end-loading" style={styles.loading}>
+          <ActivityIndicator color={TextStyles.appTheme.colorScheme.primary} />
+        </View>
+      );
+    case 'skeleton':
+      return <SkeletonCard />;
+  }
+}
+
+const styles = StyleSheet.create({
+  lined: {
+    borderTopWidth: 0.5,
+    borderBottomWidth: 0.5,
+    borderColor: argb(0xffb2b2b2),
+    marginBottom: 6,
+  },
+  loading: { height: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { runtimeOs } from '@/core/platform/runtimeOs';
+
+import type { EmbeddedWebViewController, EmbeddedWebViewProps } from './EmbeddedWebViewProps';
+import { htmlDataUrl } from './htmlDataUrl';
+import { isStartAddress } from './isStartAddress';
+import { nativeChannelScript } from './nativeChannelScript';
+import { newBridgeToken } from './newBridgeToken';
+import { readNativeChannelMessage } from './readNativeChannelMessage';
+import { subframeLoadAllowed } from './subframeLoadAllowed';
+import { useLatest } from './useLatest';
+import { zoomLockScript } from './zoomLockScript';
+
+// Every request comes to the navigation decision; none goes to the system by itself.
+const everyOrigin = ['*'];
+
+/**
+ * The embedded web view on Android and iOS (react-native-webview). Channel messages count only
+ * when they carry the token of the app's script in the main frame; navigations of the main
+ * frame go to `onNavigationRequest`, those of inner frames load only web addresses.
+ */
+export function EmbeddedWebView(props: EmbeddedWebViewProps) {
+  const latest = useLatest(props);
+  const webView = useRef<WebView>(null);
+  const [start] = useState(() => {
+    const address = props.source.kind === 'url' ? props.source.url : htmlDataUrl(props.source.html);
+    // One source object for the view's life, so no render can look like a new page.
+    return { address, source: { uri: address }, token: newBridgeToken() };
+  });
+  const [channelScript] = useState(() => nativeChannelScript(props.channels, start.token));
+
+  useEffect(() => {
+    const controller: EmbeddedWebViewController = {
+      runJavaScript: (script) => webView.current?.injectJavaScript(script),
+    };
+    latest.current.onCreated?.(controller);
+  }, [latest]);
+
+  const decide = (url: string, topFrame: boolean): boolean => {
+    if (!topFrame) return subframeLoadAllowed(url);
+    if (isStartAddress(url, start.address)) return true;
+    return latest.current.onNavigationRequest(url);
+  };
+
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
+    decide(request.url, request.isTopFrame);
+
+  // A link that asks for a new window: the decision, then in this view when it allows it.
+  const onOpenWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
+    const url = nativeEvent.targetUrl;
+    if (decide(url, true)) {
+      webView.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
+    }
+  };
+
+  const onLoadEnd = ({ nativeEvent }: WebViewNavigationEvent | WebViewErrorEvent) => {
+    webView.current?.injectJavaScript(channelScript);
+    if (!latest.current.zoomEnabled && runtimeOs() === 'ios') {
+      webView.current?.injectJavaScript(zoomLockScript);
+    }
+    latest.current.onPageFinished?.(nativeEvent.url);
+  };
+
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    const received = readNativeChannelMessage(nativeEvent.data, start.token);
+    if (received && latest.current.channels.includes(received.channel)) {
+      latest.current.onChannelMessage?.(received.channel, received.message);
+    }
+  };
+
+  return (
+    <WebView
+      ref={webView}
+      testID="embedded-web-view"
+      source={start.source}
+      originWhitelist={everyOrigin}
+      javaScriptEnabled
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onOpenWindow={onOpenWindow}
+      onLoadEnd={onLoadEnd}
+      onMessage={onMessage}
+      mediaPlaybackRequiresUserAction
+      allowsInlineMediaPlayback={false}
+      allowsBackForwardNavigationGestures={false}
+      webviewDebuggingEnabled={false}
+      setBuiltInZoomControls={props.zoomEnabled}
+      setDisplayZoomControls={false}
+      style={props.transparent ? styles.transparent : styles.opaque}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  opaque: { flex: 1 },
+  transparent: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,2 @@
+/** The JavaScript channel on which embedded pages report their content height. */
+export const EXTENTS_CHANNEL = 'extents';

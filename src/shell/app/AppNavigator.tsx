@@ -1,0 +1,32 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { locator } from '@/core/base/ServiceLocator';
+import type { AppStackParamList } from '@/shell/navigation/AppStackParamList';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { AppRouteScreen } from '@/shell/router/AppRouteScreen';
+import { screenRouteNames } from '@/shell/router/routeTable';
+
+import { SplashScreen } from './SplashScreen';
+import { splashRouteName } from './splashRouteName';
+
+type RootParamList = AppStackParamList & { [splashRouteName]: undefined };
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+/** The one stack navigator, driven through the navigation service's ref; the splash first. */
+export function AppNavigator() {
+  const [navigatorKey] = useState(() => locator().get(NavigationService).navigatorKey);
+  return (
+    // The window title belongs to the app, not to the route on top.
+    <NavigationContainer ref={navigatorKey} documentTitle={{ enabled: false }}>
+      <Stack.Navigator initialRouteName={splashRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={splashRouteName} component={SplashScreen} />
+        {screenRouteNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={AppRouteScreen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+
+import { LoginStateMachine } from '@/accounts/state/LoginStateMachine';
+import { StateMachineProvider } from '@/core/base/StateMachineBindings';
+import { AnnouncementStateMachine } from '@/shell/announcements/state/AnnouncementStateMachine';
+
+/**
+ * The app-wide state machines, one instance of each for the whole run, made on first use.
+ * The session comes first, then the announcements.
+ */
+export function AppStateMachineProviders({ children }: { readonly children: ReactNode }) {
+  return (
+    <StateMachineProvider type={LoginStateMachine}>
+      <StateMachineProvider type={AnnouncementStateMachine}>{children}</StateMachineProvider>
+    </StateMachineProvider>
+  );
+}

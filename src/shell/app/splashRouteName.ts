@@ -1,0 +1,2 @@
+/** The navigator's first route: the splash screen. */
+export const splashRouteName = '/splash';

@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { OnboardingStateMachine } from '@/accounts/standins/OnboardingStateMachine';
+import { ServiceLocator } from '@/core/base/ServiceLocator';
+import { AppSettings } from '@/core/config/AppSettings';
+import { AnalyticsService } from '@/core/platform/AnalyticsService';
+import { LocalAnalyticsService } from '@/core/platform/LocalAnalyticsService';
+import { PlatformPreferences } from '@/core/platform/PlatformPreferences';
+import { RemoteConfig } from '@/core/platform/RemoteConfig';
+import { UrlLauncher } from '@/core/platform/UrlLauncher';
+import { PreferencesStore } from '@/core/prefs/PreferencesStore';
+import { registerHomeModule } from '@/shell/registerHomeModule';
+import { registerRemoteConfigModule } from '@/shell/registerRemoteConfigModule';
+import { appLaunchCountKey } from '@/shell/rating/ratingPrefKeys';
+import { RatingStateMachine } from '@/shell/rating/RatingStateMachine';
+import { LinkHandler } from '@/shell/links/LinkHandler';
+import { createLinkHandlerTestBed } from '@/shell/links/testing/createLinkHandlerTestBed';
+import { appOverlays } from '@/shell/ui/appOverlays';
+import { OverlayHost } from '@/shell/ui/OverlayHost';
+import { FakeRemoteConfig } from '@/testing/FakeRemoteConfig';
+import { MemoryPlatformPreferences } from '@/testing/MemoryPlatformPreferences';
+
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('@/shell/ui/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/core/platform/runtimeOs', () => ({ runtimeOs: jest.fn(() => 'web') }));
+
+const webSiteUrl = 'https://www.quorvane.test';
+const threeTabs = JSON.stringify([
+  { type: 'feed', tabName: 'NEWS', contentApi: 'https://api.test/news' },
+  {
+    type: 'feed',
+    tabName: 'SPORT',
+    contentApi: 'https://api.test/sport',
+    default: true,
+    deepLinkPath: '/sport',
+  },
+  { type: 'webview', tabName: 'LIVE', webviewUrl: 'https://live.test', deepLinkPath: '/live' },
+]);
+
+async function renderHome(options: {
+  texts?: Record<string, string>;
+  prefs?: Record<string, number>;
+  link?: string;
+}) {
+  await closeOverlays();
+  const bed = await createLinkHandlerTestBed({ webSiteUrl, items: new Map() });
+  const registry = new ServiceLocator();
+  registry.registerLazySingleton(LinkHandler, () => bed.handler);
+  const analytics = new LocalAnalyticsService();
+  const preferences = new MemoryPlatformPreferences(options.prefs ?? {});
+  registry.registerLazySingleton(AppSettings, () =>
+    AppSettings.fromExtra({ backendBaseUrl: 'https://api.test', webSiteUrl }),
+  );
+  registry.registerLazySingleton(RemoteConfig, () => new FakeRemoteConfig(options.texts ?? {}));
+  registry.registerLazySingleton(PlatformPreferences, () => preferences);
+  registry.registerLazySingleton(
+    PreferencesStore,
+    () => new PreferencesStore(Promise.resolve(preferences)),
+  );
+  registry.registerLazySingleton(AnalyticsService, () => analytics);
+  registry.registerLazySingleton(UrlLauncher, () => bed.launcher);
+  registry.registerFactory(OnboardingStateMachine, () => new OnboardingStateMachine());
+  registry.registerFactory(RatingStateMachine, () => new RatingStateMachine(preferences));
+  registerRemoteConfigModule(registry);
+  registerHomeModule(registry);
+  render(
+    <>
+      <HomeScreen route={{ params: { args: { link: options.link } } }} registry={registry} />
+      <OverlayHost />
+    </>,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  const screenViews = () =>
+    analytics.events.filter((e) => e.name === 'screen_view').map((e) => e.params?.screen_name);
+  return { ...bed, screenViews, preferences };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Closes whatever a test left open while its overlay host is still there. */
+async function closeOverlays() {
+  act(() => {
+    while (appOverlays.dismissTopmost());
+    for (const entry of appOverlays.entries()) appOverlays.remove(entry.id);
+  });
+}
+
+describe('HomeScreen', () => {
+  test('shows the fallback tab without a strip', async () => {
+    const { screenViews } = await renderHome({});
+    expect(screen.getByTestId('home-tab-page-HOME')).toBeTruthy();
+    expect(screen.queryByTestId('home-tab-chip-0')).toBeNull();
+    expect(screenViews()).toEqual(['HOME']);
+  });
+
+  test('opens on the default tab and logs a screen view per animated tab change', async () => {
+    const { screenViews } = await renderHome({ texts: { tabs: threeTabs } });
+    expect(screen.getByTestId('home-tab-page-SPORT')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-chip-1').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('home-tab-chip-0'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(screenViews()).toEqual(['SPORT', 'NEWS']);
+    expect(screen.getByTestId('home-tab-chip-0').props.accessibilityState.selected).toBe(true);
+  });
+
+  test('a launch link to a tab selects it without a screen view', async () => {
+    const { screenViews } = await renderHome({
+      texts: { tabs: threeTabs },
+      link: `${webSiteUrl}/live`,
+    });
+    expect(screen.getByTestId('home-tab-chip-2').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('home-tab-page-LIVE')).toBeTruthy();
+    expect(screenViews()).toEqual(['SPORT']);
+  });
+
+  test.each([
+    [false, ['download']],
+    [true, ['download', 'cancel_text']],
+  ])(
+    'a forced update (soft %s) offers %j; download opens the store and stays',
+    async (soft, labels) => {
+      const { launcher } = await renderHome({
+        texts: {
+          force_update: JSON.stringify({
+            isSoftForceUpdate: soft,
+            link_ios: 'https://store.test/app',
+            link_android: 'https://store.test/app',
+          }),
+        },
+      });
+      expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
+      expect(screen.queryByTestId('confirm-dialog-cancel') !== null).toBe(labels.length === 2);
+      fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(launcher.opened).toContain('https://store.test/app');
+      expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
+    },
+  );
+
+  test('the rating prompt comes a second after a due check; "remind me later" postpones it', async () => {
+    const { preferences } = await renderHome({ prefs: { [appLaunchCountKey]: 10 } });
+    expect(screen.queryByTestId('app-review-dialog')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByTestId('app-review-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByText('Remind me later'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(preferences.getInt('ratingLaunchCountKey')).toBe(25);
+    await closeOverlays();
+  });
+});

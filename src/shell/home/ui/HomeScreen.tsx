@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  OnboardingStateMachine,
+  OnboardingStepState,
+} from '@/accounts/standins/OnboardingStateMachine';
+import { AppInfoService } from '@/core/appinfo/AppInfoService';
+import { devLog } from '@/core/base/devLog';
+import { locator, type ServiceLocator } from '@/core/base/ServiceLocator';
+import {
+  StateMachineProvider,
+  useMachineListener,
+  useMachineState,
+  useProvidedMachine,
+} from '@/core/base/StateMachineBindings';
+import { AnalyticsService } from '@/core/platform/AnalyticsService';
+import { AppTrackingAuthorization } from '@/core/platform/AppTrackingAuthorization';
+import { runtimeOs } from '@/core/platform/runtimeOs';
+import { StoreReview } from '@/core/platform/StoreReview';
+import {
+  HomeStateMachine,
+  HomeTabsLoaded,
+  LoadHomeTabs,
+} from '@/shell/home/state/HomeStateMachine';
+import type { HomeTabsController } from '@/shell/home/state/HomeTabsController';
+import { LinkHandler } from '@/shell/links/LinkHandler';
+import { LinkHandlingMixin } from '@/shell/links/LinkHandlingMixin';
+import type { HomeScreenArgs } from '@/shell/navigation/HomeScreenArgs';
+import { RatingStateMachine } from '@/shell/rating/RatingStateMachine';
+import type { HomeTabList } from '@/shell/remoteconfig/data/HomeTabList';
+import {
+  CheckForceUpdate,
+  CheckGeneralAnnouncement,
+  ForceUpdateRequired,
+  GeneralAnnouncementReady,
+  RemoteConfigStateMachine,
+} from '@/shell/remoteconfig/state/RemoteConfigStateMachine';
+import { LoadingIndicator } from '@/shell/ui/LoadingIndicator';
+
+import { checkNotificationPermission } from './checkNotificationPermission';
+import { HomeTabsView } from './HomeTabsView';
+import { maybeShowRatingPrompt } from './maybeShowRatingPrompt';
+import { requestTrackingAuthorization } from './requestTrackingAuthorization';
+import { showForceUpdateDialog } from './showForceUpdateDialog';
+import { showGeneralAnnouncementDialog } from './showGeneralAnnouncementDialog';
+import { showOnboardingPrompt } from './showOnboardingPrompt';
+
+export interface HomeScreenProps {
+  readonly route: { readonly params?: { readonly args?: HomeScreenArgs } };
+  /** Where the screen's services come from; the app's registry unless a test gives its own. */
+  readonly registry?: ServiceLocator;
+}
+
+/** The screen of "/home": the home tabs and the start-up prompts. */
+export function HomeScreen({ route, registry = locator() }: HomeScreenProps) {
+  return (
+    <StateMachineProvider type={HomeStateMachine} registry={registry}>
+      <StateMachineProvider type={OnboardingStateMachine} registry={registry}>
+        <StateMachineProvider type={RemoteConfigStateMachine} registry={registry}>
+          <StateMachineProvider type={RatingStateMachine} registry={registry}>
+            <HomeScreenBody launchLink={route.params?.args?.link} registry={registry} />
+          </StateMachineProvider>
+        </StateMachineProvider>
+      </StateMachineProvider>
+    </StateMachineProvider>
+  );
+}
+
+/** Lets links switch the home tabs. */
+function handTabsToLinkHandler(
+  registry: ServiceLocator,
+  controller: HomeTabsController,
+  tabList: HomeTabList,
+): void {
+  const linkHandler = registry.get(LinkHandler);
+  linkHandler.tabController = controller;
+  linkHandler.tabs = tabList;
+}
+
+/** Keys the tab view by tab list, so that a new list starts from its default tab. */
+const listKeys = new WeakMap<object, number>();
+let nextListKey = 1;
+const keyOf = (state: object): number => {
+  const known = listKeys.get(state);
+  if (known !== undefined) return known;
+  const key = nextListKey++;
+  listKeys.set(state, key);
+  return key;
+};
+
+function HomeScreenBody({
+  launchLink,
+  registry,
+}: {
+  launchLink: string | undefined;
+  registry: ServiceLocator;
+}) {
+  const home = useProvidedMachine(HomeStateMachine);
+  const onboarding = useProvidedMachine(OnboardingStateMachine);
+  const remoteConfig = useProvidedMachine(RemoteConfigStateMachine);
+  const rating = useProvidedMachine(RatingStateMachine);
+  const homeState = useMachineState(home);
+  const [links] = useState(() => new LinkHandlingMixin(registry));
+  const pendingLink = useRef<string | undefined>(undefined);
+  const tabsShown = useRef(false);
+
+  useMachineListener(onboarding, (state) => {
+    if (!(state instanceof OnboardingStepState)) return;
+    void showOnboardingPrompt(state.step, {
+      onboarding,
+      home,
+      navigationService: links.navigationService,
+    });
+  });
+
+  useMachineListener(remoteConfig, (state) => {
+    if (state instanceof ForceUpdateRequired) showForceUpdateDialog(state.model, links);
+    else if (state instanceof GeneralAnnouncementReady && state.model.value) {
+      showGeneralAnnouncementDialog(state.model, links);
+    }
+  });
+
+  const [start] = useState(() => ({ launchLink }));
+  useEffect(() => {
+    const os = runtimeOs();
+    let mounted = true;
+    home.add(new LoadHomeTabs());
+    remoteConfig.add(new CheckGeneralAnnouncement());
+    void requestTrackingAuthorization(os, () => registry.get(AppTrackingAuthorization));
+    remoteConfig.add(new CheckForceUpdate());
+    const frame = requestAnimationFrame(() => {
+      if (start.launchLink !== undefined) {
+        devLog('home screen deep link url');
+        if (tabsShown.current) links.openDeepLink(start.launchLink);
+        else pendingLink.current = start.launchLink;
+      }
+      void maybeShowRatingPrompt(
+        {
+          os,
+          rating,
+          storeReview: () => registry.get(StoreReview),
+          packageName: () => registry.get(AppInfoService).versionInfo.packageName,
+        },
+        () => mounted,
+      );
+      void checkNotificationPermission(os, registry);
+    });
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [home, remoteConfig, rating, registry, links, start]);
+
+  if (!(homeState instanceof HomeTabsLoaded)) return <LoadingIndicator />;
+  return (
+    <HomeTabsView
+      key={keyOf(homeState)}
+      tabList={homeState.tabList}
+      navigationService={links.navigationService}
+      logTabView={(tabName) =>
+        void registry.get(AnalyticsService).logScreenView('home_screen', tabName)
+      }
+      onTabsBuilt={(controller, tabList) => {
+        handTabsToLinkHandler(registry, controller, tabList);
+        tabsShown.current = true;
+        const link = pendingLink.current;
+        if (link === undefined) return;
+        pendingLink.current = undefined;
+        links.openDeepLink(link);
+      }}
+    />
+  );
+}

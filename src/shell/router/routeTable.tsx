@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+
+import { HomeScreen } from '@/shell/home/ui/HomeScreen';
+import type { RouteArgumentsMap } from '@/shell/navigation/RouteArgumentsMap';
+import type { RouteName } from '@/shell/navigation/RouteNames';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/** The routes that have a screen: every route but "/splash-ad". */
+export type ScreenRouteName = Exclude<RouteName, '/splash-ad'>;
+
+type ScreenBuilder<N extends ScreenRouteName> = (args: RouteArgumentsMap[N]) => ReactElement;
+
+function placeholder<N extends ScreenRouteName>(name: N): ScreenBuilder<N> {
+  return function buildPlaceholder() {
+    return <PlaceholderScreen routeName={name} />;
+  };
+}
+
+/** The one table of route name → screen, built from the route's argument. */
+export const routeTable: { readonly [N in ScreenRouteName]: ScreenBuilder<N> } = {
+  '/home': (args) => <HomeScreen route={{ params: { args } }} />,
+  '/article-detail': placeholder('/article-detail'),
+  '/article-webview': placeholder('/article-webview'),
+  '/search': placeholder('/search'),
+  '/settings': placeholder('/settings'),
+  '/publisher-profile': placeholder('/publisher-profile'),
+  '/topic-profile': placeholder('/topic-profile'),
+  '/topic-selection': placeholder('/topic-selection'),
+  '/webview': placeholder('/webview'),
+  '/video': placeholder('/video'),
+  '/poll': placeholder('/poll'),
+  '/hidden-publisher': placeholder('/hidden-publisher'),
+  '/image-viewer': placeholder('/image-viewer'),
+};
+
+export const screenRouteNames = Object.keys(routeTable) as ScreenRouteName[];
+
+export function isScreenRouteName(name: string | undefined): name is ScreenRouteName {
+  return name !== undefined && Object.prototype.hasOwnProperty.call(routeTable, name);
+}
