@@ -36,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       splash: env('QUORVANE_AD_UNIT_SPLASH', ''),
     },
     recommendationInstallationKey: env('QUORVANE_RECOMMENDATION_KEY', ''),
-    recommendationPlacementId: env('QUORVANE_RECOMMENDATION_PLACEMENT', 'AR_1'),
+    recommendationPlacementId: env('QUORVANE_RECOMMENDATION_PLACEMENT', 'MB_1'),
     recommendationScriptUrl: env(
       'QUORVANE_RECOMMENDATION_SCRIPT_URL',
       `${backendBaseUrl}/quorvane-mobile-app/recommendations.js`,

@@ -98,3 +98,13 @@ jest.mock('expo-apple-authentication', () =>
     .requireActual<typeof import('@/testing/firebaseModuleMock')>('@/testing/firebaseModuleMock')
     .firebaseModuleMock(),
 );
+
+// react-native-webview has no native module under Jest: a plain view in its place. Tests of
+// the web view itself mock it their own way.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const WebView = (props: { testID?: string }) =>
+    createElement(View, { testID: props.testID ?? 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});

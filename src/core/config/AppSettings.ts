@@ -50,7 +50,7 @@ export class AppSettings {
       text('playStoreId', ''),
       { feed: adText('feed'), article: adText('article'), splash: adText('splash') },
       text('recommendationInstallationKey', ''),
-      text('recommendationPlacementId', ''),
+      text('recommendationPlacementId', 'MB_1'),
       text('recommendationScriptUrl', `${base}/quorvane-mobile-app/recommendations.js`),
       extra?.firebaseConfigured === true,
     );

@@ -165,6 +165,7 @@ function AlignedButtonSlot({ children }: { readonly children: ReactElement }) {
   const [area, setArea] = useState<LayoutRectangle>();
   return (
     <View
+      testID="scroll-to-top-slot"
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
       onLayout={(event) => setArea(event.nativeEvent.layout)}

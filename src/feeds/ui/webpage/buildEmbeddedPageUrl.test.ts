@@ -17,14 +17,14 @@ describe('buildEmbeddedPageUrl', () => {
   test.each([
     ['an address without a query', 'https://site.test/web/header.html', `?${deviceQuery}`],
     [
-      'a query that is a bare number (a web-view tab)',
+      'a query that is a bare number (a web-view tab), written back bare',
       'https://site.test/web/page.html?1699999999999',
-      `?1699999999999=&${deviceQuery}`,
+      `?1699999999999&${deviceQuery}`,
     ],
     [
       'parameters already there, which keep their order',
       'https://site.test/p?lang=en&flag&theme=dark',
-      `?lang=en&flag=&theme=dark&${deviceQuery}`,
+      `?lang=en&flag&theme=dark&${deviceQuery}`,
     ],
     [
       'a device parameter already there, which keeps its place with the new value',

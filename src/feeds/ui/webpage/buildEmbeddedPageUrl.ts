@@ -19,14 +19,17 @@ const decodeQueryComponent = (text: string): string => {
   }
 };
 
-/** The parameters of a query in their order; a later repeat of a name replaces its value. */
-function parseQuery(query: string): Map<string, string> {
-  const parameters = new Map<string, string>();
+/**
+ * The parameters of a query in their order; a later repeat of a name replaces its value. A bare
+ * name (no "=", such as the time a web-view tab appends) has no value and is written back bare.
+ */
+function parseQuery(query: string): Map<string, string | undefined> {
+  const parameters = new Map<string, string | undefined>();
   for (const piece of query.split('&')) {
     const equals = piece.indexOf('=');
     const name = decodeQueryComponent(equals < 0 ? piece : piece.slice(0, equals));
     if (name === '') continue;
-    parameters.set(name, equals < 0 ? '' : decodeQueryComponent(piece.slice(equals + 1)));
+    parameters.set(name, equals < 0 ? undefined : decodeQueryComponent(piece.slice(equals + 1)));
   }
   return parameters;
 }
@@ -51,7 +54,11 @@ export function buildEmbeddedPageUrl(
   parameters.set('devicePlatformType', facts.platform);
   parameters.set('x', String(Math.trunc(nowMilliseconds)));
   const written = [...parameters]
-    .map(([name, value]) => `${encodeQueryComponent(name)}=${encodeQueryComponent(value)}`)
+    .map(([name, value]) =>
+      value === undefined
+        ? encodeQueryComponent(name)
+        : `${encodeQueryComponent(name)}=${encodeQueryComponent(value)}`,
+    )
     .join('&');
   return `${base}?${written}${fragment}`;
 }

@@ -22,6 +22,16 @@ import { MemoryPlatformPreferences } from '@/testing/MemoryPlatformPreferences';
 
 import { HomeScreen } from './HomeScreen';
 
+// The tab pages have their own tests; here each tab is a plain page with its name.
+jest.mock('./renderHomeTabPage', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    renderHomeTabPage: (tab: { tabName: string }) =>
+      createElement(View, { testID: `home-tab-page-${tab.tabName}` }),
+  };
+});
+
 jest.mock('@/shell/ui/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('@/core/platform/runtimeOs', () => ({ runtimeOs: jest.fn(() => 'web') }));
 

@@ -212,7 +212,7 @@ export function HomeTabStrip({ tabController, tabs }: HomeTabStripProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 44 },
+  strip: { height: 44, alignSelf: 'stretch' },
   row: { paddingLeft: chipRowStartPadding, paddingBottom: 10, alignItems: 'center' },
   // The right padding stands for the chip's margin, so that the box's width includes it.
   chipBox: { paddingRight: 10 },

@@ -1,0 +1,263 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { StateMachineProvider, useMachineState } from '@/core/base/StateMachineBindings';
+import { Reaction } from '@/engagement/data/Reaction';
+import type { ContentItem } from '@/feeds/data/models/ContentItem';
+import { ReactionModel } from '@/feeds/data/models/ReactionModel';
+import type { JsonObject } from '@/feeds/data/models/JsonReader';
+import {
+  FeedLoadedState,
+  FeedReactionsChanged,
+  FeedStateMachine,
+} from '@/feeds/state/FeedStateMachine';
+import {
+  advance,
+  createFeedMachineTestBed,
+  feedUrl,
+  pageAnswer,
+  pageUrl,
+  settle,
+  type FeedMachineTestBed,
+} from '@/feeds/testing/createFeedMachineTestBed';
+import { PullToRefresh } from '@/feeds/ui/refresh/PullToRefresh';
+import { feedPageRebuilds } from '@/feeds/ui/tabs/feedPageRebuilds';
+import { AnnouncementStateMachine } from '@/shell/announcements/state/AnnouncementStateMachine';
+import {
+  createAnnouncementTestBed,
+  type AnnouncementTestBed,
+} from '@/shell/announcements/testing/createAnnouncementTestBed';
+import { buildContentItemJson } from '@/testing/buildContentItemJson';
+
+import { FeedListView } from './FeedListView';
+import { scrollToTopDurationMs } from './ScrollToTopButton';
+
+jest.mock('@shopify/flash-list', () => jest.requireActual('./testing/flashListMock'));
+jest.mock('@/shell/ui/SkeletonCard', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { SkeletonCard: () => <View testID="skeleton-card" /> };
+});
+jest.mock('@/feeds/ui/refresh/EndOfFeedBanner', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { EndOfFeedBanner: () => <View testID="end-of-feed-banner" /> };
+});
+jest.mock('@/feeds/ui/refresh/RefreshIndicatorHeader', () => ({
+  RefreshIndicatorHeader: () => null,
+}));
+jest.mock('@/feeds/ui/ads/AdCard', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AdCard: ({ slotKey }: { slotKey: string }) => <View testID={`ad-card-${slotKey}`} /> };
+});
+
+// Every build of a card and of the banner, noted with what it showed.
+const mockCardBuilds: { id: string; total: number | undefined; item: ContentItem }[] = [];
+const mockCallbacks = new Map<string, { onNotInterested?: () => void }>();
+jest.mock('@/feeds/ui/ArticleCard', () => ({
+  ArticleCard: (props: { item: ContentItem; onNotInterested?: () => void }) => {
+    mockCardBuilds.push({
+      id: props.item.uniqueId,
+      total: props.item.stats?.totalReactions,
+      item: props.item,
+    });
+    mockCallbacks.set(props.item.uniqueId, props);
+    return null;
+  },
+}));
+const mockBannerBuilds: string[] = [];
+jest.mock('@/shell/announcements/ui/AnnouncementBanner', () => ({
+  AnnouncementBanner: ({ feedId }: { feedId: string }) => {
+    mockBannerBuilds.push(feedId);
+    return null;
+  },
+}));
+
+let bed: FeedMachineTestBed;
+let announcements: AnnouncementTestBed;
+let added: string[];
+
+async function showFeed(ids: readonly (string | JsonObject)[], isReachedMax = false) {
+  bed = await createFeedMachineTestBed();
+  announcements = await createAnnouncementTestBed();
+  announcements.registry.registerFactory(FeedStateMachine, () => bed.machine);
+  await bed.startWith(ids);
+  added = [];
+  const add = bed.machine.add.bind(bed.machine);
+  jest.spyOn(bed.machine, 'add').mockImplementation((event) => {
+    added.push(event.constructor.name);
+    add(event);
+  });
+  const List = () => {
+    // Built as its tab page builds it: not on a refresh's interim state nor a reaction update.
+    const state = useMachineState(bed.machine, (_p, next) => feedPageRebuilds(next));
+    const loaded = state instanceof FeedLoadedState ? state : undefined;
+    return (
+      <FeedListView
+        items={loaded?.data ?? []}
+        isReachedMax={isReachedMax || (loaded?.isReachedMax ?? false)}
+        feedIdName="F_F_-23"
+      />
+    );
+  };
+  render(
+    <StateMachineProvider type={AnnouncementStateMachine} registry={announcements.registry}>
+      <StateMachineProvider type={FeedStateMachine} registry={announcements.registry}>
+        <List />
+      </StateMachineProvider>
+    </StateMachineProvider>,
+  );
+  await act(settle);
+  fireEvent(screen.getByTestId('scroll-to-top-slot'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
+  mockCardBuilds.length = 0;
+  mockBannerBuilds.length = 0;
+}
+
+/** Scrolls the list to `offset` of a 10 000-high content in an 800-high viewport. */
+const scrollTo = (offset: number) =>
+  act(() =>
+    fireEvent.scroll(screen.getByTestId('feed-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: 10800 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    }),
+  );
+
+const rowIds = () =>
+  screen
+    .getAllByTestId(/^(feed-|ad-card-)/)
+    .map((row) => row.props.testID as string)
+    .filter((id) => !id.startsWith('feed-list'));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  mockCardBuilds.length = 0;
+  mockBannerBuilds.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('FeedListView', () => {
+  test('a reaction update builds only the changed item’s row, with a new item and counts', async () => {
+    await showFeed(['a', 'b', 'c']);
+    const before = screen.getByTestId('feed-b');
+    await act(async () => {
+      bed.machine.add(
+        new FeedReactionsChanged('b', [new ReactionModel(Reaction.like, 41, true)], 41),
+      );
+      await settle();
+    });
+    expect(mockCardBuilds.map(({ id, total }) => [id, total])).toEqual([['b', 41]]);
+    expect(mockBannerBuilds).toEqual([]);
+    expect(screen.getByTestId('feed-b')).toBe(before);
+  });
+
+  test('rows: banner as header, cards and ad slots keyed by id and place, then the end row', async () => {
+    const ad = buildContentItemJson({ uniqueId: 'ad-1', contentType: 'ad' });
+    await showFeed(['a', 'b', 'c', ad, 'd']);
+    expect(rowIds()).toEqual([
+      'feed-a',
+      'feed-b',
+      'feed-c',
+      'feed-ads-4',
+      'ad-card-feed-ads-4',
+      'feed-d',
+      'feed-end-loading',
+    ]);
+    expect(screen.queryByTestId('end-of-feed-banner')).toBeNull();
+  });
+
+  test('an empty first page shows only the end row, and no scroll-to-top button', async () => {
+    await showFeed([]);
+    expect(rowIds()).toEqual(['feed-end-loading']);
+    scrollTo(9000);
+    expect(screen.queryByTestId('scroll-to-top-button')).toBeNull();
+  });
+
+  test('crossing 80 % twice asks once; after new items the next crossing asks again', async () => {
+    await showFeed(['a', 'b']);
+    scrollTo(7900);
+    expect(added).toEqual([]);
+    scrollTo(8000);
+    scrollTo(8500);
+    expect(added).toEqual(['FeedNextPageRequested']);
+    bed.route(pageUrl(2), pageAnswer(['c'], pageUrl(3)));
+    await act(() => advance(400));
+    expect(rowIds()).toContain('feed-c');
+    scrollTo(9000);
+    expect(added).toEqual(['FeedNextPageRequested', 'FeedNextPageRequested']);
+  });
+
+  test('at the end of the feed no page is asked for and the end banner shows', async () => {
+    await showFeed(['a'], true);
+    scrollTo(10000);
+    expect(added).toEqual([]);
+    expect(screen.getByTestId('end-of-feed-banner')).toBeTruthy();
+  });
+
+  test('pull to refresh shows two placeholders until the reload ends and asks the banner again', async () => {
+    await showFeed(['a', 'b']);
+    bed.route(feedUrl, pageAnswer(['z']));
+    let refreshed = false;
+    await act(async () => {
+      void screen
+        .UNSAFE_getByType(PullToRefresh)
+        .props.onRefresh()
+        .then(() => (refreshed = true));
+      await settle();
+    });
+    expect(screen.getAllByTestId('skeleton-card')).toHaveLength(2);
+    expect(rowIds()).toEqual([]);
+    expect(announcements.requestedFeeds()).toEqual(['F_F_-23']);
+    scrollTo(9000);
+    expect(added).toEqual(['FeedRefreshRequested']);
+    await act(() => advance(500));
+    expect(refreshed).toBe(true);
+    expect(rowIds()).toEqual(['feed-z', 'feed-end-loading']);
+  });
+
+  test('not interested removes the row', async () => {
+    await showFeed(['a', 'b']);
+    await act(async () => {
+      mockCallbacks.get('a')?.onNotInterested?.();
+      await settle();
+    });
+    expect(rowIds()).toEqual(['feed-b', 'feed-end-loading']);
+  });
+
+  test('the scroll-to-top button shows past ten average items and scrolls back in 300 ms', async () => {
+    await showFeed([
+      'a',
+      'b',
+      'c',
+      'd',
+      'e',
+      'f',
+      'g',
+      'h',
+      'i',
+      'j',
+      'k',
+      'l',
+      'm',
+      'n',
+      'o',
+      'p',
+      'q',
+      'r',
+      's',
+      't',
+    ]);
+    // Ten items of 20: half the 10 000 extent.
+    scrollTo(4999);
+    expect(screen.queryByTestId('scroll-to-top-button')).toBeNull();
+    scrollTo(5001);
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    fireEvent.press(screen.getByTestId('scroll-to-top-button'));
+    act(() => jest.advanceTimersByTime(scrollToTopDurationMs + 50));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    scrollTo(0);
+    expect(screen.queryByTestId('scroll-to-top-button')).toBeNull();
+  });
+});
