@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { InAppBrowserScreen } from '@/shell/browser/InAppBrowserScreen';
 import { HomeScreen } from '@/shell/home/ui/HomeScreen';
 import type { RouteArgumentsMap } from '@/shell/navigation/RouteArgumentsMap';
 import type { RouteName } from '@/shell/navigation/RouteNames';
@@ -27,7 +28,7 @@ export const routeTable: { readonly [N in ScreenRouteName]: ScreenBuilder<N> } =
   '/publisher-profile': placeholder('/publisher-profile'),
   '/topic-profile': placeholder('/topic-profile'),
   '/topic-selection': placeholder('/topic-selection'),
-  '/webview': placeholder('/webview'),
+  '/webview': (args) => <InAppBrowserScreen route={{ params: { args } }} />,
   '/video': placeholder('/video'),
   '/poll': placeholder('/poll'),
   '/hidden-publisher': placeholder('/hidden-publisher'),

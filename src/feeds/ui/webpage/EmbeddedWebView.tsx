@@ -5,6 +5,8 @@ import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewMessageEvent,
+  WebViewNativeEvent,
+  WebViewNavigation,
   WebViewNavigationEvent,
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
@@ -38,10 +40,18 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     return { address, source: { uri: address }, token: newBridgeToken() };
   });
   const [channelScript] = useState(() => nativeChannelScript(props.channels, start.token));
+  // The main frame's state at its last navigation event.
+  const navigation = useRef<WebViewNativeEvent | undefined>(undefined);
 
   useEffect(() => {
     const controller: EmbeddedWebViewController = {
       runJavaScript: (script) => webView.current?.injectJavaScript(script),
+      goBack: () => webView.current?.goBack(),
+      goForward: () => webView.current?.goForward(),
+      canGoBack: () => Promise.resolve(navigation.current?.canGoBack ?? false),
+      canGoForward: () => Promise.resolve(navigation.current?.canGoForward ?? false),
+      currentUrl: () => Promise.resolve(navigation.current?.url || undefined),
+      title: () => Promise.resolve(navigation.current?.title || undefined),
     };
     latest.current.onCreated?.(controller);
   }, [latest]);
@@ -63,7 +73,17 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     }
   };
 
+  const onNavigationStateChange = (state: WebViewNavigation) => {
+    navigation.current = state;
+  };
+
+  const onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
+    navigation.current = nativeEvent;
+    latest.current.onPageStarted?.(nativeEvent.url);
+  };
+
   const onLoadEnd = ({ nativeEvent }: WebViewNavigationEvent | WebViewErrorEvent) => {
+    navigation.current = nativeEvent;
     webView.current?.injectJavaScript(channelScript);
     if (!latest.current.zoomEnabled && runtimeOs() === 'ios') {
       webView.current?.injectJavaScript(zoomLockScript);
@@ -87,7 +107,9 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       javaScriptEnabled
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onOpenWindow={onOpenWindow}
+      onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      onNavigationStateChange={onNavigationStateChange}
       onMessage={onMessage}
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback={false}
@@ -95,6 +117,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       webviewDebuggingEnabled={false}
       setBuiltInZoomControls={props.zoomEnabled}
       setDisplayZoomControls={false}
+      userAgent={props.userAgent}
       style={props.transparent ? styles.transparent : styles.opaque}
     />
   );

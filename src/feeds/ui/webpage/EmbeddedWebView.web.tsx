@@ -63,6 +63,18 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         }
         devLog('script not run: the embedded page is of another origin');
       },
+      // A frame's history is joint with the app's own window, so stepping through it could
+      // move the app's routes: the frame has no back or forward of its own.
+      goBack: () => undefined,
+      goForward: () => undefined,
+      canGoBack: () => Promise.resolve(false),
+      canGoForward: () => Promise.resolve(false),
+      currentUrl: () => {
+        const document = reachableDocument(frame.current);
+        const url = document?.location.href ?? current.current;
+        return Promise.resolve(url === 'about:srcdoc' ? current.current : url);
+      },
+      title: () => Promise.resolve(reachableDocument(frame.current)?.title || undefined),
     };
     latest.current.onCreated?.(controller);
   }, [latest, start]);
@@ -82,6 +94,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       if (latest.current.onNavigationRequest(received.url) && frame.current) {
         current.current = received.url;
         frame.current.src = received.url;
+        latest.current.onPageStarted?.(received.url);
       }
     };
     globalThis.addEventListener('message', onMessage);

@@ -7,6 +7,16 @@ export type EmbeddedWebViewSource =
 export interface EmbeddedWebViewController {
   /** Runs `script` in the page's main frame. */
   runJavaScript(script: string): void;
+  /** One page back in the view's history; nothing when there is none. */
+  goBack(): void;
+  /** One page forward in the view's history; nothing when there is none. */
+  goForward(): void;
+  canGoBack(): Promise<boolean>;
+  canGoForward(): Promise<boolean>;
+  /** The main frame's address; undefined before the first page has started. */
+  currentUrl(): Promise<string | undefined>;
+  /** The main frame's document title; undefined when the view does not know one. */
+  title(): Promise<string | undefined>;
 }
 
 export interface EmbeddedWebViewProps {
@@ -21,6 +31,8 @@ export interface EmbeddedWebViewProps {
    * loads): true to let the page navigate, false to stop it.
    */
   readonly onNavigationRequest: (url: string) => boolean;
+  /** The main frame has started loading `url`. */
+  readonly onPageStarted?: (url: string) => void;
   /** The main frame has finished loading `url`. */
   readonly onPageFinished?: (url: string) => void;
   /** The web view exists; called once. */
@@ -28,4 +40,6 @@ export interface EmbeddedWebViewProps {
   readonly zoomEnabled: boolean;
   /** Draws on a transparent background instead of the web view's own. */
   readonly transparent: boolean;
+  /** Replaces the web view's own user agent; the web build's frame keeps the browser's. */
+  readonly userAgent?: string;
 }

@@ -1,0 +1,97 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { UserAgentProvider } from '@/core/appinfo/UserAgentProvider';
+import { locator } from '@/core/base/ServiceLocator';
+import { AppSettings } from '@/core/config/AppSettings';
+import {
+  finishLoading,
+  mainFrameMessage,
+  postFromPage,
+  renderedWebView,
+} from '@/feeds/ui/webpage/testing/renderedWebView';
+import { injectedScripts } from '@/feeds/ui/webpage/testing/webViewMock';
+
+import { InAppBrowserScreen } from './InAppBrowserScreen';
+
+jest.mock('react-native-webview', () =>
+  jest.requireActual('@/feeds/ui/webpage/testing/webViewMock'),
+);
+jest.mock('@/feeds/ui/webpage/newBridgeToken', () => ({
+  newBridgeToken: () => 'test-bridge-token',
+}));
+const mockLaunchExternal = jest.fn<Promise<void>, [string]>();
+jest.mock('@/shell/links/ui/useLinkHandling', () => ({
+  useLinkHandling: () => ({ launchExternal: mockLaunchExternal }),
+}));
+
+const PAGE = 'https://news.example/story';
+const userAgent = { value: 'dravolt-lite-test' };
+locator().registerLazySingleton(UserAgentProvider, () => userAgent as UserAgentProvider);
+locator().registerLazySingleton(AppSettings, () =>
+  AppSettings.fromExtra({ webSiteUrl: 'https://quorvane.test' }),
+);
+
+type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
+const goBack = jest.fn();
+const navigation = { canGoBack: () => true, goBack } as Partial<NonNullable<Navigation>>;
+
+function showBrowser(url = PAGE, showBar = true) {
+  render(
+    <NavigationContext.Provider value={navigation as Navigation}>
+      <InAppBrowserScreen route={{ params: { args: { url, showBar } } }} />
+    </NavigationContext.Provider>,
+  );
+}
+
+beforeEach(() => {
+  goBack.mockReset();
+  injectedScripts.length = 0;
+  mockLaunchExternal.mockReset().mockResolvedValue(undefined);
+});
+
+describe('InAppBrowserScreen', () => {
+  test('loads the address with the app’s user agent; the app bar’s back pops the screen', () => {
+    showBrowser();
+    expect(renderedWebView().source).toEqual({ uri: PAGE });
+    expect(screen.getByTestId('embedded-web-view').props.userAgent).toBe('dravolt-lite-test');
+    expect(screen.getByTestId('in-app-browser-bar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('without the bar only the app bar and the page show', () => {
+    showBrowser(PAGE, false);
+    expect(screen.queryByTestId('in-app-browser-bar')).toBeNull();
+    expect(renderedWebView().source).toEqual({ uri: PAGE });
+  });
+
+  test('the title comes from the page’s main frame only', () => {
+    showBrowser();
+    finishLoading(PAGE);
+    expect(injectedScripts).toContain(' window.extents.postMessage(document.title) ');
+    postFromPage(mainFrameMessage('Top story'));
+    expect(screen.getByText('Top story')).toBeTruthy();
+    postFromPage(JSON.stringify({ bridge: 'guess', channel: 'extents', message: 'Framed' }));
+    expect(screen.queryByText('Framed')).toBeNull();
+  });
+
+  test.each([
+    ['a web page loads', 'https://news.example/next', true, []],
+    ['a phone number goes to the launcher', 'tel:123', false, ['tel:123']],
+    ['a script is dropped', 'javascript:alert(1)', false, []],
+    ['an intent is dropped', 'intent://x#Intent;end', false, []],
+  ])('navigation: %s', (_case, url, loads, launched) => {
+    showBrowser();
+    expect(renderedWebView().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
+    expect(mockLaunchExternal.mock.calls).toEqual(launched.map((u) => [u]));
+  });
+
+  test('a start address that is not a web page is never loaded', async () => {
+    showBrowser('javascript:alert(1)');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('embedded-web-view')).toBeNull();
+    expect(mockLaunchExternal).not.toHaveBeenCalled();
+  });
+});
