@@ -1,28 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  launchBrowser,
-  newPhonePage,
-  screenshot,
-  startBackend,
-  stopBackend,
-} from './harness';
+import { baseUrl, newPhonePage, screenshot, withBackendAndBrowser } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  await startBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  stopBackend();
-});
+const browser = withBackendAndBrowser();
 
 const slow = { timeout: 30_000 };
 
@@ -60,7 +43,7 @@ async function chooseTab(page: Page, name: string): Promise<void> {
 }
 
 test('the first tab shows a feed of cards with their pictures and counts', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await openHome(page);
   const cards = tabPage(page, 'Latest').getByTestId('feed-card');
   await cards.first().waitFor(slow);
@@ -80,7 +63,7 @@ test('the first tab shows a feed of cards with their pictures and counts', async
 });
 
 test('scrolling a feed loads its next pages and ends with the end-of-feed banner', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   const requests = feedRequests(page, 'world');
   await openHome(page);
   await chooseTab(page, 'World');
@@ -104,7 +87,7 @@ test('scrolling a feed loads its next pages and ends with the end-of-feed banner
 });
 
 test('pulling the list down refreshes the feed', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await openHome(page);
   const latest = tabPage(page, 'Latest');
   await latest.getByTestId('feed-card').first().waitFor(slow);
@@ -120,7 +103,7 @@ test('pulling the list down refreshes the feed', async () => {
 });
 
 test('chips switch tabs, among them a hybrid and a web-view tab', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await openHome(page);
   await chooseTab(page, 'Videos');
   await tabPage(page, 'Videos').getByTestId('feed-card').first().waitFor(slow);
@@ -148,7 +131,7 @@ test('a tap on an article card pushes its article route', async () => {
   };
   const article = feed.content.find((item) => item.contentType === 'article');
   assert.ok(article, 'the first page holds an article');
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await openHome(page);
   const row = tabPage(page, 'Latest').getByTestId(`feed-${article.uniqueId}`);
   await row.waitFor(slow);

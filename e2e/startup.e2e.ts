@@ -1,28 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
-import {
-  baseUrl,
-  launchBrowser,
-  newPhonePage,
-  screenshot,
-  startBackend,
-  stopBackend,
-} from './harness';
+import { baseUrl, newPhonePage, screenshot, withBackendAndBrowser } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  await startBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  stopBackend();
-});
+const browser = withBackendAndBrowser();
 
 const homeTimeout = { timeout: 30_000 };
 
@@ -58,7 +41,7 @@ const apiRequests = (page: Page): Request[] => {
 };
 
 test('the app passes the gate and the splash and shows the configuration’s home tabs', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await page.goto(baseUrl);
   await page.getByTestId('home-tabs').waitFor(homeTimeout);
   const names = await tabNamesOfConfiguration();
@@ -75,7 +58,7 @@ test('the app passes the gate and the splash and shows the configuration’s hom
 });
 
 test('the first start signs in anonymously once; later requests carry the session token', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   const requests = apiRequests(page);
   await page.goto(baseUrl);
   await page.getByTestId('home-tabs').waitFor(homeTimeout);
@@ -106,7 +89,7 @@ test('the first start signs in anonymously once; later requests carry the sessio
 });
 
 test('a browser that starts offline gets the offline page; “Try again” once online goes on', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await serveThroughTest(context);
   await context.setOffline(true);
   await page.goto(baseUrl);
@@ -127,7 +110,7 @@ test('a deep link to an article id at start lands on the article’s route', asy
   };
   const article = feed.content.find((item) => item.contentType === 'article' && item.isNative);
   assert.ok(article, 'the first page holds a native article');
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   const link = `quorvane://applinks/article/${article.uniqueId}`;
   await page.goto(`${baseUrl}/?link=${encodeURIComponent(link)}`);
   const route = page.getByTestId('placeholder-screen').or(page.getByTestId('article-detail-page'));

@@ -20,6 +20,9 @@ export interface ButtonBoxProps {
   readonly testID?: string;
 }
 
+/** What the kit's text buttons take from their callers. */
+export type TextButtonProps = Pick<ButtonBoxProps, 'label' | 'onTap' | 'style' | 'testID'>;
+
 /**
  * The tap area of the kit's text buttons: a decorated box as wide as its parent gives, with
  * the label centred, and no ripple or pressed look.

@@ -1,29 +1,15 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TextStyles } from '@/core/theme/TextStyles';
 
 import { buttonColors } from './buttonColors';
-import { ButtonBox } from './ButtonBox';
+import { ButtonBox, type TextButtonProps } from './ButtonBox';
 
-export interface GreyButtonProps {
-  readonly label: string;
-  readonly onTap: () => void;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-}
+export type GreyButtonProps = TextButtonProps;
 
 /** A neutral action: regular text on light grey, 42 high. */
-export function GreyButton({ label, onTap, style, testID }: GreyButtonProps) {
-  return (
-    <ButtonBox
-      label={label}
-      onTap={onTap}
-      box={styles.box}
-      labelStyle={styles.label}
-      style={style}
-      testID={testID}
-    />
-  );
+export function GreyButton(props: GreyButtonProps) {
+  return <ButtonBox {...props} box={styles.box} labelStyle={styles.label} />;
 }
 
 const styles = StyleSheet.create({

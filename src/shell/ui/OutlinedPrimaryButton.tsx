@@ -1,29 +1,15 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TextStyles } from '@/core/theme/TextStyles';
 
 import { buttonColors } from './buttonColors';
-import { ButtonBox } from './ButtonBox';
+import { ButtonBox, type TextButtonProps } from './ButtonBox';
 
-export interface OutlinedPrimaryButtonProps {
-  readonly label: string;
-  readonly onTap: () => void;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-}
+export type OutlinedPrimaryButtonProps = TextButtonProps;
 
 /** The outlined twin of the primary button: brand-coloured text and border on white, 45 high. */
-export function OutlinedPrimaryButton({ label, onTap, style, testID }: OutlinedPrimaryButtonProps) {
-  return (
-    <ButtonBox
-      label={label}
-      onTap={onTap}
-      box={styles.box}
-      labelStyle={styles.label}
-      style={style}
-      testID={testID}
-    />
-  );
+export function OutlinedPrimaryButton(props: OutlinedPrimaryButtonProps) {
+  return <ButtonBox {...props} box={styles.box} labelStyle={styles.label} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,29 +1,15 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TextStyles } from '@/core/theme/TextStyles';
 
 import { buttonColors } from './buttonColors';
-import { ButtonBox } from './ButtonBox';
+import { ButtonBox, type TextButtonProps } from './ButtonBox';
 
-export interface PlainTextButtonProps {
-  readonly label: string;
-  readonly onTap: () => void;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-}
+export type PlainTextButtonProps = TextButtonProps;
 
 /** A text-only action: bold brand-coloured text, 24 high, no fill. */
-export function PlainTextButton({ label, onTap, style, testID }: PlainTextButtonProps) {
-  return (
-    <ButtonBox
-      label={label}
-      onTap={onTap}
-      box={styles.box}
-      labelStyle={styles.label}
-      style={style}
-      testID={testID}
-    />
-  );
+export function PlainTextButton(props: PlainTextButtonProps) {
+  return <ButtonBox {...props} box={styles.box} labelStyle={styles.label} />;
 }
 
 const styles = StyleSheet.create({

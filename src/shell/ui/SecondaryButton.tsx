@@ -1,29 +1,15 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TextStyles } from '@/core/theme/TextStyles';
 
 import { buttonColors } from './buttonColors';
-import { ButtonBox } from './ButtonBox';
+import { ButtonBox, type TextButtonProps } from './ButtonBox';
 
-export interface SecondaryButtonProps {
-  readonly label: string;
-  readonly onTap: () => void;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-}
+export type SecondaryButtonProps = TextButtonProps;
 
 /** A quieter call to action: brand-coloured text on the pale brand colour, 45 high. */
-export function SecondaryButton({ label, onTap, style, testID }: SecondaryButtonProps) {
-  return (
-    <ButtonBox
-      label={label}
-      onTap={onTap}
-      box={styles.box}
-      labelStyle={styles.label}
-      style={style}
-      testID={testID}
-    />
-  );
+export function SecondaryButton(props: SecondaryButtonProps) {
+  return <ButtonBox {...props} box={styles.box} labelStyle={styles.label} />;
 }
 
 const styles = StyleSheet.create({
