@@ -2,10 +2,16 @@
 const appIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|@native-html|@jsamr|stringify-entities|character-entities-html4|character-entities-legacy)';
 
+// A cold run transforms the libraries' sources while the first tests of a file run; the
+// default 5 s is too short for that on a loaded machine.
+const testTimeout = 30_000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
+      testTimeout,
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -14,6 +20,7 @@ module.exports = {
     },
     {
       displayName: 'backend',
+      testTimeout,
       testEnvironment: 'node',
       roots: ['<rootDir>/backend'],
       // Fastify's inject loads cookie, which ships only as an ES module.
