@@ -4,7 +4,9 @@ import { fastify, type FastifyInstance } from 'fastify';
 
 import { buildSampleContent } from './data/sampleContent';
 import { buildSampleFeeds } from './data/sampleFeeds';
+import { answerClientError } from './http/answerClientError';
 import { installErrorHandling } from './http/installErrorHandling';
+import { serverLimits, type ConnectionTimeouts } from './http/serverLimits';
 import { registerAnnouncementRoutes } from './routes/registerAnnouncementRoutes';
 import { registerAuthRoutes } from './routes/registerAuthRoutes';
 import { registerContentRoutes } from './routes/registerContentRoutes';
@@ -29,6 +31,8 @@ export interface ServerOptions {
   /** The remote-configuration file; backend/config/remote-config.json by default. */
   configPath?: string;
   logger?: boolean;
+  /** Connection time-outs in place of the defaults of backend/http/serverLimits.ts. */
+  timeouts?: Partial<ConnectionTimeouts>;
 }
 
 function normaliseBaseUrl(value: string): string {
@@ -50,7 +54,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const baseUrl = normaliseBaseUrl(options.publicBaseUrl ?? `http://localhost:${port}`);
   const content = buildSampleContent({ baseUrl });
 
-  const app = fastify({ logger: options.logger ?? false });
+  const app = fastify({
+    logger: options.logger ?? false,
+    ...serverLimits(options.timeouts),
+    clientErrorHandler: answerClientError,
+  });
   installErrorHandling(app);
   registerFeedRoutes(app, {
     feeds: buildSampleFeeds(content.items),

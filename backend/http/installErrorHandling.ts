@@ -24,6 +24,13 @@ export function installErrorHandling(app: FastifyInstance): void {
       return sendApiError(reply, error.statusCode, error.body);
     }
     const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      return sendApiError(reply, 413, {
+        code: 'request.too_large',
+        title: 'Request too large',
+        message: `The request body is larger than the ${request.routeOptions.bodyLimit} bytes this address takes.`,
+      });
+    }
     if (status >= 400 && status < 500) {
       return sendApiError(reply, status, {
         code: clientErrorCodes[status] ?? 'request.error',

@@ -1,6 +1,9 @@
+import { fastify } from 'fastify';
+
 import type { ApiErrorBody } from '../http/apiError';
+import { installErrorHandling } from '../http/installErrorHandling';
 import { buildTestServer, pathOf, testBaseUrl } from '../testing/testServer';
-import type { LoginAnswerJson } from './registerAuthRoutes';
+import { mergeLifetimeMs, registerAuthRoutes, type LoginAnswerJson } from './registerAuthRoutes';
 
 const loginUrl = '/v4/api/v1/auth/login';
 
@@ -110,5 +113,85 @@ describe('the session endpoints', () => {
       { merged: true, fromUserId: anon.body.userId, toUserId: google.body.userId },
     ]);
     expect((await merge(google.body.accessToken)).statusCode).toBe(404);
+  });
+});
+
+describe('the bounds of the session store', () => {
+  /** A backend of only the session endpoints, keeping at most `maxSessions` of each, on a test clock. */
+  const buildSmall = (maxSessions = 2) => {
+    const app = fastify();
+    installErrorHandling(app);
+    const clock = { now: 0 };
+    const dropped: number[] = [];
+    const sessions = registerAuthRoutes(app, {
+      baseUrl: testBaseUrl,
+      maxSessions,
+      now: () => clock.now,
+    });
+    sessions.onUserDropped((userId) => dropped.push(userId));
+    const login = async (firebaseToken: string, deviceId = 'device-1') => {
+      const response = await app.inject({
+        method: 'POST',
+        url: loginUrl,
+        payload: { firebaseToken, deviceId, platform: 'android', app: 'dravolt-lite' },
+      });
+      return response.json<LoginAnswerJson>();
+    };
+    const merge = async (answer: LoginAnswerJson, dvtoken = answer.accessToken) =>
+      (
+        await app.inject({
+          method: 'POST',
+          url: pathOf(answer.urls.mergeUrl ?? ''),
+          headers: { dvtoken, 'content-type': 'application/json' },
+          payload: '',
+        })
+      ).statusCode;
+    return { app, clock, dropped, sessions, login, merge };
+  };
+
+  test('a merge address expires 10 minutes after its login', async () => {
+    const { app, clock, login, merge } = buildSmall(10);
+    await login('local-anon-a', 'device-a');
+    const first = await login('local-google-a', 'device-a');
+    await login('local-anon-b', 'device-b');
+    const second = await login('local-google-b', 'device-b');
+
+    clock.now = mergeLifetimeMs - 1;
+    expect(await merge(first)).toBe(200);
+    clock.now = mergeLifetimeMs;
+    expect(await merge(second)).toBe(404);
+    await app.close();
+  });
+
+  test('past the bound the least recently used session is dropped, and told', async () => {
+    const { app, dropped, sessions, login } = buildSmall();
+    const one = await login('local-google-1');
+    const two = await login('local-google-2');
+    expect(sessions.userIdOfToken(one.accessToken)).toBe(one.userId);
+    await login('local-google-3');
+
+    expect(sessions.userIdOfToken(one.accessToken)).toBe(one.userId);
+    expect(sessions.userIdOfToken(two.accessToken)).toBeUndefined();
+    expect(dropped).toEqual([two.userId]);
+    const twoAgain = await login('local-google-2');
+    expect(twoAgain.userId).not.toBe(two.userId);
+    await app.close();
+  });
+
+  test('past the bound the oldest merge and the least recently seen device are forgotten', async () => {
+    const { app, login, merge } = buildSmall();
+    await login('local-google-1');
+    const oldest = await login('local-google-2');
+    const middle = await login('local-google-1');
+    const newest = await login('local-google-2');
+    expect(await merge(oldest)).toBe(404);
+    expect([await merge(middle), await merge(newest)]).toEqual([200, 200]);
+
+    await login('local-google-1', 'device-x');
+    await login('local-google-1', 'device-y');
+    await login('local-google-1', 'device-z');
+    expect((await login('local-google-2', 'device-x')).diffUser).toBe(false);
+    expect((await login('local-google-2', 'device-z')).diffUser).toBe(true);
+    await app.close();
   });
 });

@@ -3,13 +3,28 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../http/apiError';
+import { BoundedMap } from '../state/BoundedMap';
 
 export const loginPath = '/v4/api/v1/auth/login';
 export const mergePathPrefix = '/v4/api/v1/auth/merge/';
 
+/**
+ * How many sessions, devices and pending merges are kept: 10,000 each. One of each is a few
+ * hundred bytes, so a flood of logins holds a few megabytes at most, while a test run or a
+ * developer's devices make a few hundred. Past it the least recently used are dropped first.
+ */
+export const defaultMaxSessions = 10_000;
+
+/** How long a merge address may be used after its login: 10 minutes. */
+export const mergeLifetimeMs = 10 * 60 * 1000;
+
 export interface AuthRoutesOptions {
   /** Absolute base address of the merge addresses the login answers. */
   baseUrl: string;
+  /** In place of `defaultMaxSessions`. */
+  maxSessions?: number;
+  /** The clock of the merge lifetime; Date.now by default. */
+  now?: () => number;
 }
 
 /** The login answer, as the app reads it. */
@@ -26,6 +41,8 @@ export interface LoginAnswerJson {
 type Kind = 'anon' | 'google' | 'facebook' | 'apple';
 
 interface User {
+  /** The kind and the ID token's id, such as "anon:abc123". */
+  identity: string;
   userId: number;
   kind: Kind;
   profileId: string;
@@ -36,11 +53,14 @@ interface User {
 /** Finds the user whose session token a request carries in "dvtoken". */
 export interface SessionLookup {
   userIdOfToken(token: string): number | undefined;
+  /** Calls `listener` with the id of every user whose session is dropped to make room. */
+  onUserDropped(listener: (userId: number) => void): void;
 }
 
 interface PendingMerge {
   fromUserId: number;
   toUserId: number;
+  createdAt: number;
 }
 
 const localIdTokenPattern = /^local-(anon|google|facebook|apple)-([A-Za-z0-9_-]{1,64})$/;
@@ -79,25 +99,36 @@ function headerText(request: FastifyRequest, name: string): string {
 /**
  * The session endpoints of the local backend. Users are keyed by the local ID tokens of the
  * app's stand-ins ("local-anon-…", "local-google-…"); when a device logs in as another user
- * than before, the answer carries "diffUser" and a one-time merge address. Answers the lookup
- * of sessions for the other routes.
+ * than before, the answer carries "diffUser" and a one-time merge address that expires after
+ * `mergeLifetimeMs`. Sessions, devices and merges are each kept up to `maxSessions`, the least
+ * recently used dropped first. Answers the lookup of sessions for the other routes.
  */
 export function registerAuthRoutes(
   app: FastifyInstance,
   options: AuthRoutesOptions,
 ): SessionLookup {
+  const maxSessions = options.maxSessions ?? defaultMaxSessions;
+  const now = options.now ?? Date.now;
+  const droppedListeners: ((userId: number) => void)[] = [];
   const usersByIdentity = new Map<string, User>();
-  const usersByToken = new Map<string, User>();
-  const lastUserOfDevice = new Map<string, number>();
-  const merges = new Map<string, PendingMerge>();
+  const usersByToken = new BoundedMap<string, User>(maxSessions, (_token, user) => {
+    usersByIdentity.delete(user.identity);
+    droppedListeners.forEach((listener) => listener(user.userId));
+  });
+  const lastUserOfDevice = new BoundedMap<string, number>(maxSessions);
+  // Kept in the order they were made, so the expired ones are always the oldest.
+  const merges = new BoundedMap<string, PendingMerge>(maxSessions);
+  const dropExpiredMerges = (): void =>
+    merges.dropOldestWhile((merge) => now() - merge.createdAt >= mergeLifetimeMs);
   let nextUserId = 1001;
 
   const userFor = (kind: Kind, id: string): User => {
     const identity = `${kind}:${id}`;
     const known = usersByIdentity.get(identity);
-    if (known) return known;
+    if (known) return usersByToken.get(known.token) ?? known;
     const userId = nextUserId++;
     const user: User = {
+      identity,
       userId,
       kind,
       profileId: `${kind}_${userId}`,
@@ -144,7 +175,8 @@ export function registerAuthRoutes(
     let mergeUrl: string | null = null;
     if (previous !== undefined && previous !== user.userId) {
       const mergeId = randomBytes(12).toString('hex');
-      merges.set(mergeId, { fromUserId: previous, toUserId: user.userId });
+      dropExpiredMerges();
+      merges.set(mergeId, { fromUserId: previous, toUserId: user.userId, createdAt: now() });
       mergeUrl = `${options.baseUrl}${mergePathPrefix}${mergeId}`;
     }
     const answer: LoginAnswerJson = {
@@ -180,12 +212,13 @@ export function registerAuthRoutes(
     scope.post<{ Params: { mergeId: string } }>(`${mergePathPrefix}:mergeId`, async (request) => {
       const caller = usersByToken.get(headerText(request, 'dvtoken'));
       if (!caller) throw unauthorized('"dvtoken" does not hold a session.');
-      const merge = merges.get(request.params.mergeId);
+      dropExpiredMerges();
+      const merge = merges.peek(request.params.mergeId);
       if (!merge) {
         throw new ApiError(404, {
           code: 'auth.merge_not_found',
           title: 'Nothing to merge',
-          message: 'This merge is unknown or already done.',
+          message: 'This merge is unknown, expired or already done.',
         });
       }
       if (merge.toUserId !== caller.userId) {
@@ -200,5 +233,10 @@ export function registerAuthRoutes(
     });
   });
 
-  return { userIdOfToken: (token) => usersByToken.get(token)?.userId };
+  return {
+    userIdOfToken: (token) => usersByToken.get(token)?.userId,
+    onUserDropped: (listener) => {
+      droppedListeners.push(listener);
+    },
+  };
 }

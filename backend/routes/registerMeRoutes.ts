@@ -108,6 +108,7 @@ function changesOf(body: unknown): Partial<StoredSettings> {
  */
 export function registerMeRoutes(app: FastifyInstance, options: MeRoutesOptions): void {
   const settingsByUser = new Map<number, StoredSettings>();
+  options.sessions.onUserDropped((userId) => settingsByUser.delete(userId));
 
   const settingsOf = (request: FastifyRequest): StoredSettings => {
     const token = request.headers.dvtoken;

@@ -14,6 +14,19 @@ export interface TrackingRoutesOptions {
 
 export const defaultMaxTrackedEvents = 1000;
 
+/**
+ * The largest record, as its own JSON text: 4 KiB. The app's records are a few hundred bytes;
+ * the one that can grow, a deep-link open, carries its link, and a long link still fits.
+ */
+export const maxTrackingRecordBytes = 4 * 1024;
+
+/**
+ * The largest tracking body: 1 MiB. The app sends at most 200 records a batch; 200 records of
+ * the largest size, with the escaping of the list's text inside the body, stay under it.
+ * A larger batch is answered 413, which the app meets by sending it in halves.
+ */
+export const maxTrackingBatchBytes = 1024 * 1024;
+
 const invalidBatch = (message: string): ApiError =>
   new ApiError(400, { code: 'tracking.invalid_batch', title: 'Invalid tracking batch', message });
 
@@ -41,6 +54,20 @@ function readBatch(body: unknown): TrackedEvent[] {
     }
     return { ...(record as TrackedEvent) };
   });
+}
+
+/** The 413 of the first record whose JSON text is larger than a record may be. */
+function checkRecordSizes(records: readonly TrackedEvent[]): void {
+  const index = records.findIndex(
+    (record) => Buffer.byteLength(JSON.stringify(record), 'utf8') > maxTrackingRecordBytes,
+  );
+  if (index >= 0) {
+    throw new ApiError(413, {
+      code: 'tracking.record_too_large',
+      title: 'Tracking record too large',
+      message: `Record ${index} is larger than ${maxTrackingRecordBytes} bytes.`,
+    });
+  }
 }
 
 /** The caller's address; an IPv4 address mapped into IPv6 in its plain form. */
@@ -74,8 +101,9 @@ export function registerTrackingRoutes(
   const maxEvents = Math.max(1, options.maxEvents ?? defaultMaxTrackedEvents);
   let events: TrackedEvent[] = [];
 
-  app.post('/tracking/v1/track', async (request) => {
+  app.post('/tracking/v1/track', { bodyLimit: maxTrackingBatchBytes }, async (request) => {
     const batch = readBatch(request.body);
+    checkRecordSizes(batch);
     events = [...events, ...batch].slice(-maxEvents);
     return { received: batch.length };
   });
