@@ -1,19 +1,13 @@
 // End-to-end tests: the web build against the local backend in headless Chromium.
 import { readdirSync } from 'node:fs';
 
-import { ensureChromium, quietExpoEnv, run } from './lib.mjs';
+import { buildWeb, ensureChromium, run } from './lib.mjs';
 
 const port = process.env.E2E_PORT ?? '18080';
 const chromiumPath = ensureChromium();
 if (!chromiumPath) process.exit(1);
 
-const buildCode = await run(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
-  {
-    env: { ...process.env, ...quietExpoEnv, QUORVANE_BACKEND_URL: `http://localhost:${port}` },
-  },
-);
+const buildCode = await buildWeb('dist-e2e', { QUORVANE_BACKEND_URL: `http://localhost:${port}` });
 if (buildCode !== 0) {
   console.error('The web build for the end-to-end tests failed.');
   process.exit(1);

@@ -18,9 +18,10 @@ export function run(command, args, options = {}) {
   });
 }
 
-export function buildWeb() {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { ...process.env, ...quietExpoEnv },
+/** Exports the web app into `outputDir`, with `env` added to the build's environment. */
+export function buildWeb(outputDir = 'dist', env = {}) {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    env: { ...process.env, ...quietExpoEnv, ...env },
   });
 }
 
@@ -56,13 +57,36 @@ const hasChineseFont = () => {
   return result.status === 0 && result.stdout.trim().length > 0;
 };
 
-function aptInstall(packages) {
+// How long apt-get waits for the package manager's lock that another install holds.
+const aptLockWaitSeconds = 600;
+// "apt-get update" fails at once when another update holds the lists' lock, whatever the
+// lock time-out says, so it is tried again after these pauses.
+const aptUpdateRetryDelaysMs = [5_000, 15_000, 30_000, 60_000];
+
+const sleep = (ms) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+
+/**
+ * Installs Debian packages (run as root): refreshes the package lists, trying again while
+ * another install holds them, then installs, waiting for the lock of another install.
+ * Returns whether the install succeeded.
+ */
+export function aptInstall(packages, { retryDelaysMs = aptUpdateRetryDelaysMs } = {}) {
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
-  spawnSync('apt-get', ['install', '-y', '--no-install-recommends', ...packages], {
-    stdio: 'inherit',
-    env,
-  });
+  const aptGet = (...args) =>
+    spawnSync('apt-get', ['-o', `DPkg::Lock::Timeout=${aptLockWaitSeconds}`, ...args], {
+      stdio: 'inherit',
+      env,
+    }).status === 0;
+  for (let attempt = 0; !aptGet('update'); attempt += 1) {
+    const delay = retryDelaysMs[attempt];
+    if (delay === undefined) {
+      console.error('apt-get update keeps failing; installing from the package lists there are.');
+      break;
+    }
+    console.log(`apt-get update failed; trying again in ${Math.round(delay / 1000)} s…`);
+    sleep(delay);
+  }
+  return aptGet('install', '-y', '--no-install-recommends', ...packages);
 }
 
 /**

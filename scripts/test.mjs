@@ -1,7 +1,7 @@
 // The whole test suite: type-check, lint, format check, Jest, end-to-end. Ends with one line
 // "N passed, N failed" over every test that ran.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -51,15 +51,24 @@ try {
 }
 if (jestCode !== 0) failedSteps.push('jest');
 
-console.log('\n=== end-to-end tests (Chromium)');
-const e2e = await runCapturing('node', ['scripts/e2e.mjs']);
-const count = (label) => Number(e2e.output.match(new RegExp(`^# ${label} (\\d+)$`, 'm'))?.[1] ?? 0);
-passed += count('pass');
-failed += count('fail');
-if (e2e.code !== 0) {
-  failedSteps.push('end-to-end');
-  if (count('fail') === 0) failed += 1;
+/** A step whose tests run under node --test; its summary lines give the counts. */
+async function nodeTestStep(name, command, args) {
+  console.log(`\n=== ${name}`);
+  const { code, output } = await runCapturing(command, args);
+  const count = (label) => Number(output.match(new RegExp(`^# ${label} (\\d+)$`, 'm'))?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail');
+  if (code !== 0) {
+    failedSteps.push(name);
+    if (count('fail') === 0) failed += 1;
+  }
 }
+
+const scriptTests = readdirSync('scripts')
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => `scripts/${name}`);
+await nodeTestStep('script tests', 'node', ['--test', ...scriptTests]);
+await nodeTestStep('end-to-end tests (Chromium)', 'node', ['scripts/e2e.mjs']);
 
 console.log('');
 if (failedSteps.length > 0) console.log(`Failed steps: ${failedSteps.join(', ')}`);
