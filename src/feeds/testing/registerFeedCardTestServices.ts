@@ -3,6 +3,7 @@ import { success, type Result } from '@/core/base/Result';
 import { ServiceLocator } from '@/core/base/ServiceLocator';
 import { translations } from '@/core/i18n/Translations';
 import { HapticFeedback } from '@/core/platform/HapticFeedback';
+import type { DisplayBatchOutcome } from '@/core/tracking/data/DisplayBatchOutcome';
 import type { ContentDisplayDvEvent } from '@/core/tracking/data/events/ContentDisplayDvEvent';
 import { TrackingRepository } from '@/core/tracking/data/TrackingRepository';
 import { TrackContentDisplayUseCase } from '@/core/tracking/domain/TrackContentDisplayUseCase';
@@ -30,8 +31,16 @@ class DisplayEventRecorder extends TrackingRepository {
     throw new Error('feed cards send no tracking events');
   }
 
+  override sendDisplayBatch(): Promise<DisplayBatchOutcome> {
+    throw new Error('feed cards send no tracking events');
+  }
+
   override takeBufferedDisplayEvents(): Promise<Result<ContentDisplayDvEvent[]>> {
     throw new Error('feed cards do not flush');
+  }
+
+  override takeDroppedDisplayEventCount(): number {
+    return 0;
   }
 
   override commonParameters(): Record<string, string> {

@@ -1,10 +1,18 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import { exceptionFromResponse } from '@/core/api/exceptionFromResponse';
+import { withTimeout } from '@/core/api/withTimeout';
+import type { HttpResponse } from '@/core/platform/HttpClient';
 
 import type { TrackingJson } from './events/TrackingEvent';
 import { TrackingRemoteSource } from './TrackingRemoteSource';
 
 export const trackingPath = '/tracking/v1/track';
+
+/**
+ * How long a tracking post may take. The backend gives a whole request 30 seconds, so waiting
+ * longer gains nothing; a shorter limit would give up on batches a slow link is still sending,
+ * and a flush awaited by a refresh must not wait for ever.
+ */
+export const trackingTimeoutMs = 30_000;
 
 export class TrackingRemoteSourceImpl extends TrackingRemoteSource {
   constructor(
@@ -14,10 +22,10 @@ export class TrackingRemoteSourceImpl extends TrackingRemoteSource {
     super();
   }
 
-  override async postEvents(records: readonly TrackingJson[]): Promise<void> {
-    const response = await this.apiClient.post(`${this.backendBaseUrl}${trackingPath}`, {
+  override postEvents(records: readonly TrackingJson[]): Promise<HttpResponse> {
+    const request = this.apiClient.post(`${this.backendBaseUrl}${trackingPath}`, {
       body: { dataArray: JSON.stringify(records) },
     });
-    if (response.statusCode !== 200) throw exceptionFromResponse(response);
+    return withTimeout(request, trackingTimeoutMs);
   }
 }

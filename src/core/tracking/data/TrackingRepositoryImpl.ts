@@ -1,10 +1,15 @@
 import type { AppInfoService } from '@/core/appinfo/AppInfoService';
 import { PlatformType } from '@/core/appinfo/PlatformType';
+import { exceptionFromResponse } from '@/core/api/exceptionFromResponse';
 import { success, type Result } from '@/core/base/Result';
+import { ConnectionFailure } from '@/core/error/ConnectionFailure';
 import { guardRepositoryCall } from '@/core/error/guardRepositoryCall';
+import type { HttpResponse } from '@/core/platform/HttpClient';
+import { HttpClientException } from '@/core/platform/HttpClientException';
 import type { AdSessionRepository } from '@/feeds/data/AdSessionRepository';
 import type { AdSessionStore } from '@/feeds/data/AdSessionStore';
 
+import type { DisplayBatchOutcome } from './DisplayBatchOutcome';
 import type { DisplayEventBuffer } from './DisplayEventBuffer';
 import type { ContentDisplayDvEvent } from './events/ContentDisplayDvEvent';
 import type { TrackingEvent, TrackingJson } from './events/TrackingEvent';
@@ -20,6 +25,19 @@ export interface TrackingRepositoryCollaborators {
   readonly buffer: DisplayEventBuffer;
 }
 
+/** A transport failure (refused, reset, unknown host) is a lost connection like being offline. */
+const transportFailure = (thrown: unknown) =>
+  thrown instanceof HttpClientException ? new ConnectionFailure() : undefined;
+
+function outcomeOfStatus(statusCode: number): DisplayBatchOutcome {
+  if (statusCode === 200) return { kind: 'delivered' };
+  if (statusCode === 413) return { kind: 'tooLarge' };
+  // 408: the request did not reach the server whole in time.
+  const transient =
+    statusCode === 408 || statusCode === 429 || (statusCode >= 500 && statusCode < 600);
+  return transient ? { kind: 'retryLater' } : { kind: 'refused', statusCode };
+}
+
 export class TrackingRepositoryImpl extends TrackingRepository {
   constructor(private readonly collaborators: TrackingRepositoryCollaborators) {
     super();
@@ -31,10 +49,22 @@ export class TrackingRepositoryImpl extends TrackingRepository {
 
   override trackEvents(events: readonly TrackingEvent[]): Promise<Result<void>> {
     return guardRepositoryCall(async () => {
-      // Spreading keeps the place of a common key that an event key replaces.
-      const records = events.map((event) => ({ ...this.commonParameters(), ...event.toJson() }));
-      await this.collaborators.remoteSource.postEvents(records);
+      const response = await this.post(events);
+      if (response.statusCode !== 200) throw exceptionFromResponse(response);
     });
+  }
+
+  override async sendDisplayBatch(
+    events: readonly ContentDisplayDvEvent[],
+  ): Promise<DisplayBatchOutcome> {
+    // The answer's body is not read: nothing of it is kept or reported.
+    const sent = await guardRepositoryCall(() => this.post(events), {
+      knownFailure: transportFailure,
+    });
+    if (sent.ok) return outcomeOfStatus(sent.value.statusCode);
+    return sent.failure instanceof ConnectionFailure
+      ? { kind: 'retryLater' }
+      : { kind: 'failed', failure: sent.failure };
   }
 
   override async bufferDisplayEvent(event: ContentDisplayDvEvent): Promise<Result<void>> {
@@ -51,6 +81,10 @@ export class TrackingRepositoryImpl extends TrackingRepository {
       buffer.clear();
       return taken;
     });
+  }
+
+  override takeDroppedDisplayEventCount(): number {
+    return this.collaborators.buffer.takeDroppedCount();
   }
 
   override commonParameters(): TrackingJson {
@@ -72,5 +106,11 @@ export class TrackingRepositoryImpl extends TrackingRepository {
     const { appInfo, adSession } = this.collaborators;
     const prefix = appInfo.platformType === PlatformType.android ? 'a_' : 'i_';
     return `${prefix}${appInfo.profileId}${adSession.sessionTime}`;
+  }
+
+  private post(events: readonly TrackingEvent[]): Promise<HttpResponse> {
+    // Spreading keeps the place of a common key that an event key replaces.
+    const records = events.map((event) => ({ ...this.commonParameters(), ...event.toJson() }));
+    return this.collaborators.remoteSource.postEvents(records);
   }
 }
