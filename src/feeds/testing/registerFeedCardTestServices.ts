@@ -1,4 +1,5 @@
-import { UserInfoRepository } from '@/accounts/data/UserInfoRepository';
+import { AppInfoService } from '@/core/appinfo/AppInfoService';
+import { ReaderFacts } from '@/core/appinfo/ReaderFacts';
 import { success, type Result } from '@/core/base/Result';
 import { ServiceLocator } from '@/core/base/ServiceLocator';
 import { translations } from '@/core/i18n/Translations';
@@ -7,6 +8,8 @@ import type { ContentDisplayDvEvent } from '@/core/tracking/data/events/ContentD
 import { TrackingRepository } from '@/core/tracking/data/TrackingRepository';
 import { TrackContentDisplayUseCase } from '@/core/tracking/domain/TrackContentDisplayUseCase';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { fakeAppInfoPlatform } from '@/testing/fakeAppInfoPlatform';
+import { FixedReaderFacts } from '@/testing/FixedReaderFacts';
 import { RecordingNavigationService } from '@/testing/RecordingNavigationService';
 import {
   registerImageTestServices,
@@ -40,18 +43,6 @@ class DisplayEventRecorder extends TrackingRepository {
 
   override get sessionId(): string {
     return '';
-  }
-}
-
-class EnglishReader extends UserInfoRepository {
-  override isFirstLaunch(): boolean {
-    return false;
-  }
-
-  override async markFirstLaunchDone(): Promise<void> {}
-
-  override getMainLanguageCode(): string {
-    return 'en';
   }
 }
 
@@ -92,7 +83,11 @@ export async function registerFeedCardTestServices(
     }
   })();
   registry.registerLazySingleton(HapticFeedback, () => haptics);
-  registry.registerLazySingleton(UserInfoRepository, () => new EnglishReader());
+  registry.registerLazySingleton(ReaderFacts, () => new FixedReaderFacts());
+  registry.registerLazySingleton(
+    AppInfoService,
+    () => new AppInfoService(fakeAppInfoPlatform(), registry),
+  );
   registry.registerFactory(NavigationService, () => services.navigation);
   registry.registerFactory(
     TrackContentDisplayUseCase,
