@@ -1,4 +1,3 @@
-import { AuthRepository } from '@/accounts/data/AuthRepository';
 import { ApiClient } from '@/core/api/ApiClient';
 import { AppInfoService } from '@/core/appinfo/AppInfoService';
 import type { ServiceLocator } from '@/core/base/ServiceLocator';
@@ -18,6 +17,7 @@ import { TrackingRemoteSource } from '@/core/tracking/data/TrackingRemoteSource'
 import { TrackingRemoteSourceImpl } from '@/core/tracking/data/TrackingRemoteSourceImpl';
 import { TrackingRepository } from '@/core/tracking/data/TrackingRepository';
 import { TrackingRepositoryImpl } from '@/core/tracking/data/TrackingRepositoryImpl';
+import { ReaderSession } from '@/core/tracking/domain/ReaderSession';
 import { FlushDisplayEventsUseCase } from '@/core/tracking/domain/FlushDisplayEventsUseCase';
 import { TrackArticleViewEndUseCase } from '@/core/tracking/domain/TrackArticleViewEndUseCase';
 import { TrackArticleViewStartUseCase } from '@/core/tracking/domain/TrackArticleViewStartUseCase';
@@ -106,7 +106,7 @@ export function registerTrackingModule(registry: ServiceLocator): void {
       new TrackTelcoProviderUseCase(
         tracking(),
         registry.get(AppInfoService),
-        registry.get(AuthRepository),
+        registry.get(ReaderSession),
       ),
   );
   registry.registerFactory(
