@@ -17,6 +17,8 @@ import { TrackingRemoteSource } from '@/core/tracking/data/TrackingRemoteSource'
 import { TrackingRemoteSourceImpl } from '@/core/tracking/data/TrackingRemoteSourceImpl';
 import { TrackingRepository } from '@/core/tracking/data/TrackingRepository';
 import { TrackingRepositoryImpl } from '@/core/tracking/data/TrackingRepositoryImpl';
+import { UsageSession } from '@/core/tracking/data/UsageSession';
+import { UsageSessionStore } from '@/core/tracking/data/UsageSessionStore';
 import { ReaderSession } from '@/core/tracking/domain/ReaderSession';
 import { FlushDisplayEventsUseCase } from '@/core/tracking/domain/FlushDisplayEventsUseCase';
 import { TrackArticleViewEndUseCase } from '@/core/tracking/domain/TrackArticleViewEndUseCase';
@@ -31,8 +33,6 @@ import { TrackShareTopicsUseCase } from '@/core/tracking/domain/TrackShareTopics
 import { TrackTelcoProviderUseCase } from '@/core/tracking/domain/TrackTelcoProviderUseCase';
 import { TrackVideoAutoPlayUseCase } from '@/core/tracking/domain/TrackVideoAutoPlayUseCase';
 import { TrackVideoPauseUseCase } from '@/core/tracking/domain/TrackVideoPauseUseCase';
-import { AdSessionRepository } from '@/feeds/data/AdSessionRepository';
-import { AdSessionStore } from '@/feeds/data/AdSessionStore';
 
 /** Registers the app's own tracking: sources, buffer and repositories once, use cases per lookup. */
 export function registerTrackingModule(registry: ServiceLocator): void {
@@ -69,8 +69,8 @@ export function registerTrackingModule(registry: ServiceLocator): void {
         remoteSource: registry.get(TrackingRemoteSource),
         buffer: registry.get(DisplayEventBuffer),
         appInfo: registry.get(AppInfoService),
-        adSession: registry.get(AdSessionRepository),
-        adSessionStore: registry.get(AdSessionStore),
+        adSession: registry.get(UsageSession),
+        adSessionStore: registry.get(UsageSessionStore),
       }),
   );
   registry.registerLazySingleton(

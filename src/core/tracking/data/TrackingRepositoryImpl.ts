@@ -2,21 +2,21 @@ import type { AppInfoService } from '@/core/appinfo/AppInfoService';
 import { PlatformType } from '@/core/appinfo/PlatformType';
 import { success, type Result } from '@/core/base/Result';
 import { guardRepositoryCall } from '@/core/error/guardRepositoryCall';
-import type { AdSessionRepository } from '@/feeds/data/AdSessionRepository';
-import type { AdSessionStore } from '@/feeds/data/AdSessionStore';
 
 import type { DisplayEventBuffer } from './DisplayEventBuffer';
 import type { ContentDisplayDvEvent } from './events/ContentDisplayDvEvent';
 import type { TrackingEvent, TrackingJson } from './events/TrackingEvent';
 import type { TrackingRemoteSource } from './TrackingRemoteSource';
 import { TrackingRepository } from './TrackingRepository';
+import type { UsageSession } from './UsageSession';
+import type { UsageSessionStore } from './UsageSessionStore';
 
 export interface TrackingRepositoryCollaborators {
   readonly remoteSource: TrackingRemoteSource;
   readonly appInfo: AppInfoService;
-  readonly adSession: AdSessionRepository;
+  readonly adSession: UsageSession;
   /** Read directly for "AppSessionStartDate". */
-  readonly adSessionStore: AdSessionStore;
+  readonly adSessionStore: UsageSessionStore;
   readonly buffer: DisplayEventBuffer;
 }
 
