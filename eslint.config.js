@@ -25,6 +25,16 @@ const platformLibraries = [
   'expo-file-system',
 ];
 
+// The layers: src/app/ assembles the app over the features, the features stand on src/core/.
+const featureFolders = ['shell', 'feeds', 'reading', 'accounts', 'engagement', 'discovery'];
+const sourcesOf = (folders) =>
+  folders.flatMap((folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`]);
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+const layerRule = (regex, message) => ({
+  // A rule of its own, so that the house rules' no-restricted-imports keeps its options.
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -63,6 +73,27 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: sourcesOf(['core']),
+    rules: layerRule(
+      `^@/(${['app', ...featureFolders].join('|')})(/|$)`,
+      'src/core/ imports no feature and not src/app/: declare the narrow type it needs.',
+    ),
+  },
+  {
+    files: sourcesOf(featureFolders),
+    ignores: testFiles,
+    rules: layerRule('^@/app(/|$)', 'Nothing but index.ts and tests imports src/app/.'),
+  },
+  {
+    // A feature's test may fill the registry as the app does, and take nothing else of it.
+    files: testFiles,
+    ignores: sourcesOf(['app', 'core']),
+    rules: layerRule(
+      '^@/app(/(?!di/initDependencies$)|$)',
+      'A feature test takes no more of src/app/ than initDependencies.',
+    ),
   },
   {
     files: ['scripts/**', 'backend/**', 'e2e/**', 'bench/**', '*.js', '*.mjs'],

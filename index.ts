@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { RootHost } from '@/core/ui/RootHost';
-import { main } from '@/main';
+import { main } from '@/app/main';
 
 registerRootComponent(RootHost);
 main();

@@ -1,5 +1,5 @@
-// The whole test suite: type-check, lint, format check, Jest, end-to-end. Ends with one line
-// "N passed, N failed" over every test that ran.
+// The whole test suite: type-check, lint, format check, import circles, Jest, end-to-end. Ends
+// with one line "N passed, N failed" over every test that ran.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -37,6 +37,7 @@ await step('type-check (app)', 'npx', ['tsc', '--noEmit']);
 await step('type-check (backend)', 'npx', ['tsc', '--noEmit', '-p', 'backend/tsconfig.json']);
 await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 await step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+await step('import circles', 'node', ['scripts/importCycles.mjs']);
 
 console.log('\n=== unit and component tests (Jest)');
 const jestReport = join(mkdtempSync(join(tmpdir(), 'quorvane-jest-')), 'report.json');

@@ -14,6 +14,7 @@ import { CrashReporter, LocalCrashReporter } from '@/core/platform/CrashReporter
 import { CredentialStorage } from '@/core/platform/CredentialStorage';
 import { GoogleSignInClient } from '@/core/platform/GoogleSignInClient';
 import { PlatformPreferences } from '@/core/platform/PlatformPreferences';
+import { ReaderSession } from '@/core/tracking/domain/ReaderSession';
 import { createTestApiClient } from '@/testing/createTestApiClient';
 
 import { registerAuthModule } from './registerAuthModule';
@@ -47,4 +48,5 @@ test('registerAuthModule: one repository and analytics service, new use cases an
     expect(registry.get<unknown>(made)).not.toBe(registry.get<unknown>(made));
   }
   expect(registry.get(AuthService)).toBeInstanceOf(AuthServiceLocal);
+  expect(registry.get(ReaderSession)).toBe(registry.get(AuthRepository));
 });

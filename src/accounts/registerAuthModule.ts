@@ -23,6 +23,7 @@ import { CredentialStorage } from '@/core/platform/CredentialStorage';
 import { FacebookLoginClient } from '@/core/platform/FacebookLoginClient';
 import { GoogleSignInClient } from '@/core/platform/GoogleSignInClient';
 import { PlatformPreferences } from '@/core/platform/PlatformPreferences';
+import { ReaderSession } from '@/core/tracking/domain/ReaderSession';
 
 /** Registers sign-in and the backend session. */
 export function registerAuthModule(registry: ServiceLocator): void {
@@ -68,6 +69,9 @@ export function registerAuthModule(registry: ServiceLocator): void {
         backendBaseUrl: settings().backendBaseUrl,
       }),
   );
+
+  // The trackers read the session through their own narrow type.
+  registry.registerLazySingleton(ReaderSession, () => registry.get(AuthRepository));
 
   registry.registerFactory(
     EnsureSessionUseCase,

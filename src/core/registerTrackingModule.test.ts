@@ -8,18 +8,17 @@ import { registerTrackingModule } from '@/core/registerTrackingModule';
 import { DisplayEventBuffer } from '@/core/tracking/data/DisplayEventBuffer';
 import { IpLocationRepository } from '@/core/tracking/data/IpLocationRepository';
 import { TrackingRepository } from '@/core/tracking/data/TrackingRepository';
+import { UsageSession } from '@/core/tracking/data/UsageSession';
+import { UsageSessionStore } from '@/core/tracking/data/UsageSessionStore';
 import { FlushDisplayEventsUseCase } from '@/core/tracking/domain/FlushDisplayEventsUseCase';
 import { TrackArticleViewStartUseCase } from '@/core/tracking/domain/TrackArticleViewStartUseCase';
-import { AdSessionRepository } from '@/feeds/data/AdSessionRepository';
-import { AdSessionRepositoryImpl } from '@/feeds/data/AdSessionRepositoryImpl';
-import { AdSessionStore } from '@/feeds/data/AdSessionStore';
-import { AdsRemoteDataSourceImpl } from '@/feeds/data/AdsRemoteDataSourceImpl';
+import { MemoryUsageSession } from '@/core/tracking/testing/MemoryUsageSession';
 import { createTestApiClient, testBackendUrl } from '@/testing/createTestApiClient';
 
 async function registryWithTracking() {
   const client = await createTestApiClient();
   const registry = new ServiceLocator();
-  const store = new AdSessionStore(client.preferences);
+  const usageSession = new MemoryUsageSession();
   registry.registerLazySingleton(ApiClient, () => client.api);
   registry.registerLazySingleton(HttpClient, () => client.http);
   registry.registerLazySingleton(AppSettings, () =>
@@ -27,12 +26,8 @@ async function registryWithTracking() {
   );
   registry.registerLazySingleton(AppInfoService, () => client.appInfo);
   registry.registerLazySingleton(CrashReporter, () => new LocalCrashReporter());
-  registry.registerLazySingleton(AdSessionStore, () => store);
-  registry.registerLazySingleton(
-    AdSessionRepository,
-    () =>
-      new AdSessionRepositoryImpl(store, new AdsRemoteDataSourceImpl(client.api, client.appInfo)),
-  );
+  registry.registerLazySingleton(UsageSession, () => usageSession);
+  registry.registerLazySingleton(UsageSessionStore, () => usageSession);
   registerTrackingModule(registry);
   return { registry, ...client };
 }

@@ -1,4 +1,3 @@
-import { AuthRepository } from '@/accounts/data/AuthRepository';
 import { ApiClient } from '@/core/api/ApiClient';
 import { AppInfoService } from '@/core/appinfo/AppInfoService';
 import type { ServiceLocator } from '@/core/base/ServiceLocator';
@@ -18,6 +17,9 @@ import { TrackingRemoteSource } from '@/core/tracking/data/TrackingRemoteSource'
 import { TrackingRemoteSourceImpl } from '@/core/tracking/data/TrackingRemoteSourceImpl';
 import { TrackingRepository } from '@/core/tracking/data/TrackingRepository';
 import { TrackingRepositoryImpl } from '@/core/tracking/data/TrackingRepositoryImpl';
+import { UsageSession } from '@/core/tracking/data/UsageSession';
+import { UsageSessionStore } from '@/core/tracking/data/UsageSessionStore';
+import { ReaderSession } from '@/core/tracking/domain/ReaderSession';
 import { FlushDisplayEventsUseCase } from '@/core/tracking/domain/FlushDisplayEventsUseCase';
 import { TrackArticleViewEndUseCase } from '@/core/tracking/domain/TrackArticleViewEndUseCase';
 import { TrackArticleViewStartUseCase } from '@/core/tracking/domain/TrackArticleViewStartUseCase';
@@ -31,8 +33,6 @@ import { TrackShareTopicsUseCase } from '@/core/tracking/domain/TrackShareTopics
 import { TrackTelcoProviderUseCase } from '@/core/tracking/domain/TrackTelcoProviderUseCase';
 import { TrackVideoAutoPlayUseCase } from '@/core/tracking/domain/TrackVideoAutoPlayUseCase';
 import { TrackVideoPauseUseCase } from '@/core/tracking/domain/TrackVideoPauseUseCase';
-import { AdSessionRepository } from '@/feeds/data/AdSessionRepository';
-import { AdSessionStore } from '@/feeds/data/AdSessionStore';
 
 /** Registers the app's own tracking: sources, buffer and repositories once, use cases per lookup. */
 export function registerTrackingModule(registry: ServiceLocator): void {
@@ -69,8 +69,8 @@ export function registerTrackingModule(registry: ServiceLocator): void {
         remoteSource: registry.get(TrackingRemoteSource),
         buffer: registry.get(DisplayEventBuffer),
         appInfo: registry.get(AppInfoService),
-        adSession: registry.get(AdSessionRepository),
-        adSessionStore: registry.get(AdSessionStore),
+        adSession: registry.get(UsageSession),
+        adSessionStore: registry.get(UsageSessionStore),
       }),
   );
   registry.registerLazySingleton(
@@ -106,7 +106,7 @@ export function registerTrackingModule(registry: ServiceLocator): void {
       new TrackTelcoProviderUseCase(
         tracking(),
         registry.get(AppInfoService),
-        registry.get(AuthRepository),
+        registry.get(ReaderSession),
       ),
   );
   registry.registerFactory(

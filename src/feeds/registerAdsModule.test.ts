@@ -4,6 +4,8 @@ import { ServiceLocator, type Token } from '@/core/base/ServiceLocator';
 import { NoParams } from '@/core/base/UseCase';
 import { AppSettings } from '@/core/config/AppSettings';
 import { PlatformPreferences } from '@/core/platform/PlatformPreferences';
+import { UsageSession } from '@/core/tracking/data/UsageSession';
+import { UsageSessionStore } from '@/core/tracking/data/UsageSessionStore';
 import { AdSessionRepository } from '@/feeds/data/AdSessionRepository';
 import { AdSessionStore } from '@/feeds/data/AdSessionStore';
 import { AdsRemoteDataSource } from '@/feeds/data/AdsRemoteDataSource';
@@ -72,6 +74,8 @@ describe('registerAdsModule', () => {
 
     expect(preferences.getInt('pelmoSessionTime')).toBeGreaterThan(0);
     expect(check).toEqual({ ok: true, value: false });
+    expect(registry.get(UsageSession)).toBe(registry.get(AdSessionRepository));
+    expect(registry.get(UsageSessionStore)).toBe(registry.get(AdSessionStore));
     expect(registry.get(GetSlotAdUseCase).adUnitIds).toEqual({
       feed: 'feed-unit',
       article: 'article-unit',

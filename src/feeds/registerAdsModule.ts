@@ -3,6 +3,8 @@ import { AppInfoService } from '@/core/appinfo/AppInfoService';
 import type { ServiceLocator } from '@/core/base/ServiceLocator';
 import { AppSettings } from '@/core/config/AppSettings';
 import { PlatformPreferences } from '@/core/platform/PlatformPreferences';
+import { UsageSession } from '@/core/tracking/data/UsageSession';
+import { UsageSessionStore } from '@/core/tracking/data/UsageSessionStore';
 import { AdSessionRepository } from '@/feeds/data/AdSessionRepository';
 import { AdSessionRepositoryImpl } from '@/feeds/data/AdSessionRepositoryImpl';
 import { AdSessionStore } from '@/feeds/data/AdSessionStore';
@@ -33,6 +35,9 @@ export function registerAdsModule(registry: ServiceLocator): void {
     () =>
       new AdSessionRepositoryImpl(registry.get(AdSessionStore), registry.get(AdsRemoteDataSource)),
   );
+  // The tracking records read the session through their own narrow types.
+  registry.registerLazySingleton(UsageSession, repository);
+  registry.registerLazySingleton(UsageSessionStore, () => registry.get(AdSessionStore));
   registry.registerFactory(
     GetSponsoredFeedUseCase,
     () => new GetSponsoredFeedUseCase(repository()),

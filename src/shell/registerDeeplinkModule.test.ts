@@ -1,5 +1,5 @@
 import { ServiceLocator } from '@/core/base/ServiceLocator';
-import { initDependencies } from '@/core/di/initDependencies';
+import { initDependencies } from '@/app/di/initDependencies';
 import { ResolveDeeplink } from '@/shell/deeplink/domain/ResolveDeeplink';
 import { LinkHandler } from '@/shell/links/LinkHandler';
 import { ResolveDeeplinkParams } from '@/shell/deeplink/domain/ResolveDeeplinkParams';

@@ -1,7 +1,8 @@
-import { UserInfoRepository } from '@/accounts/data/UserInfoRepository';
+import { StoredReaderFacts } from '@/accounts/data/StoredReaderFacts';
 import { UserInfoRepositoryImpl } from '@/accounts/data/UserInfoRepositoryImpl';
 import { ApiClientImpl } from '@/core/api/ApiClientImpl';
 import { AppInfoService } from '@/core/appinfo/AppInfoService';
+import { ReaderFacts } from '@/core/appinfo/ReaderFacts';
 import { UserAgentProvider } from '@/core/appinfo/UserAgentProvider';
 import { ServiceLocator } from '@/core/base/ServiceLocator';
 import { AppSettings } from '@/core/config/AppSettings';
@@ -37,8 +38,8 @@ export async function createTestApiClient(
   const preferences = new MemoryPlatformPreferences();
   registry.registerLazySingleton(PlatformPreferences, () => preferences);
   registry.registerLazySingleton(
-    UserInfoRepository,
-    () => new UserInfoRepositoryImpl(registry.get(PlatformPreferences)),
+    ReaderFacts,
+    () => new StoredReaderFacts(new UserInfoRepositoryImpl(preferences), preferences),
   );
   const platform = fakeAppInfoPlatform(options.os);
   const appInfo = new AppInfoService(platform, registry);

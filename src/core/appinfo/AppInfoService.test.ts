@@ -1,27 +1,18 @@
-import { UserInfoRepository } from '@/accounts/data/UserInfoRepository';
-import { UserInfoRepositoryImpl } from '@/accounts/data/UserInfoRepositoryImpl';
 import { ServiceLocator } from '@/core/base/ServiceLocator';
 import { PlatformError } from '@/core/platform/PlatformError';
-import { PlatformPreferences } from '@/core/platform/PlatformPreferences';
 import { fakeAppInfoPlatform } from '@/testing/fakeAppInfoPlatform';
-import { MemoryPlatformPreferences } from '@/testing/MemoryPlatformPreferences';
+import { FixedReaderFacts } from '@/testing/FixedReaderFacts';
 
 import { AppInfoService } from './AppInfoService';
 import { PlatformType } from './PlatformType';
+import { ReaderFacts } from './ReaderFacts';
 
-const setUp = (
-  os = 'android',
-  stored: ConstructorParameters<typeof MemoryPlatformPreferences>[0] = {},
-) => {
+const setUp = (os = 'android') => {
   const registry = new ServiceLocator();
-  const preferences = new MemoryPlatformPreferences(stored);
-  registry.registerLazySingleton(PlatformPreferences, () => preferences);
-  registry.registerLazySingleton(
-    UserInfoRepository,
-    () => new UserInfoRepositoryImpl(registry.get(PlatformPreferences)),
-  );
+  const reader = new FixedReaderFacts();
+  registry.registerLazySingleton(ReaderFacts, () => reader);
   const platform = fakeAppInfoPlatform(os);
-  return { platform, service: new AppInfoService(platform, registry) };
+  return { platform, reader, service: new AppInfoService(platform, registry) };
 };
 
 describe('AppInfoService.init', () => {
@@ -125,27 +116,20 @@ describe('AppInfoService facts', () => {
     expect(() => read(service)).toThrow(/before AppInfoService.init/);
   });
 
-  test('the main language comes from the user-info repository at every read, without init', async () => {
-    const { service } = setUp('android');
-    expect(service.mainLanguage).toBe('en');
-    const { service: malay } = setUp('android', { userSharedMainLangPrefKey: 'ms' });
-    expect(malay.mainLanguage).toBe('ms');
-  });
-
-  test.each([
-    ['nothing stored', {}, '', ''],
-    ['a prefixed id', { userAuthProfileIdPrefKey: 'dv_123' }, 'dv_123', '123'],
-    [
-      'a stored id without prefix',
-      { userAuthProfileIdPrefKey: 'dv_123', userAuthProfileIdWithoutPrefixPrefKey: '999' },
+  test("the reader's facts come from their owner at every read, without init", () => {
+    const { service, reader } = setUp('android');
+    expect([service.mainLanguage, service.profileId, service.profileIdWithoutPrefix]).toEqual([
+      'en',
+      '',
+      '',
+    ]);
+    reader.mainLanguage = 'ms';
+    reader.profileId = 'dv_123';
+    reader.profileIdWithoutPrefix = '123';
+    expect([service.mainLanguage, service.profileId, service.profileIdWithoutPrefix]).toEqual([
+      'ms',
       'dv_123',
-      '999',
-    ],
-    ['an id without "_"', { userAuthProfileIdPrefKey: '123' }, '123', ''],
-    ['an id with two "_"', { userAuthProfileIdPrefKey: 'a_b_c' }, 'a_b_c', ''],
-  ])('profile ids with %s', (_case, stored, profileId, withoutPrefix) => {
-    const { service } = setUp('android', stored);
-    expect(service.profileId).toBe(profileId);
-    expect(service.profileIdWithoutPrefix).toBe(withoutPrefix);
+      '123',
+    ]);
   });
 });

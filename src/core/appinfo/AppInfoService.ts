@@ -1,13 +1,11 @@
-import { UserInfoRepository } from '@/accounts/data/UserInfoRepository';
 import { locator, type ServiceLocator } from '@/core/base/ServiceLocator';
 import { PlatformError } from '@/core/platform/PlatformError';
-import { PlatformPreferences } from '@/core/platform/PlatformPreferences';
 
 import type { AppInfoPlatform } from './AppInfoPlatform';
 import { AppVersionInfo } from './AppVersionInfo';
 import { DeviceInfo } from './DeviceInfo';
 import { PlatformType } from './PlatformType';
-import { storedProfileId, storedProfileIdWithoutPrefix } from './storedProfileIds';
+import { ReaderFacts } from './ReaderFacts';
 
 const unset = (fact: string): Error =>
   new Error(`AppInfoService.${fact} was read before AppInfoService.init set it`);
@@ -79,17 +77,17 @@ export class AppInfoService {
 
   /** The reader's main content language code, "en" when none is stored. */
   get mainLanguage(): string {
-    return this.registry.get(UserInfoRepository).getMainLanguageCode();
+    return this.registry.get(ReaderFacts).mainLanguage;
   }
 
   /** The stored full profile id, the empty text when none. */
   get profileId(): string {
-    return storedProfileId(this.registry.get(PlatformPreferences));
+    return this.registry.get(ReaderFacts).profileId;
   }
 
   /** The stored profile id without its prefix. */
   get profileIdWithoutPrefix(): string {
-    return storedProfileIdWithoutPrefix(this.registry.get(PlatformPreferences));
+    return this.registry.get(ReaderFacts).profileIdWithoutPrefix;
   }
 
   /** The device's locale name as the operating system reports it now. */

@@ -1,5 +1,8 @@
+import { AppInfoService } from '@/core/appinfo/AppInfoService';
+import { ReaderFacts } from '@/core/appinfo/ReaderFacts';
 import { locator } from '@/core/base/ServiceLocator';
-import { UserInfoRepository } from '@/accounts/data/UserInfoRepository';
+import { fakeAppInfoPlatform } from '@/testing/fakeAppInfoPlatform';
+import { FixedReaderFacts } from '@/testing/FixedReaderFacts';
 
 import { formatRelativeTime } from './formatRelativeTime';
 
@@ -56,16 +59,11 @@ describe('formatRelativeTime', () => {
   });
 
   test("takes the reader's main language when none is given", () => {
-    class MainLanguageZh extends UserInfoRepository {
-      override isFirstLaunch() {
-        return false;
-      }
-      override async markFirstLaunchDone() {}
-      override getMainLanguageCode() {
-        return 'zh';
-      }
-    }
-    locator().registerLazySingleton(UserInfoRepository, () => new MainLanguageZh());
+    locator().registerLazySingleton(ReaderFacts, () => new FixedReaderFacts('zh'));
+    locator().registerLazySingleton(
+      AppInfoService,
+      () => new AppInfoService(fakeAppInfoPlatform(), locator()),
+    );
     expect(formatRelativeTime(ago(5 * minute), { now })).toBe('5分');
     expect(formatRelativeTime(new Date(Date.now() - 2 * day))).toBe('2天');
   });

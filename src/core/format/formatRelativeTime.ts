@@ -1,5 +1,5 @@
+import { AppInfoService } from '@/core/appinfo/AppInfoService';
 import { locator } from '@/core/base/ServiceLocator';
-import { UserInfoRepository } from '@/accounts/data/UserInfoRepository';
 
 import { ChineseTimeMessages } from './ChineseTimeMessages';
 import { MalayTimeMessages } from './MalayTimeMessages';
@@ -45,7 +45,7 @@ export interface RelativeTimeOptions {
  * the future reads as less than a minute.
  */
 export function formatRelativeTime(date: Date, options: RelativeTimeOptions = {}): string {
-  const language = options.language ?? locator().get(UserInfoRepository).getMainLanguageCode();
+  const language = options.language ?? locator().get(AppInfoService).mainLanguage;
   const messages = messagesByLanguage.get(language) ?? ShortEnglishTimeMessages;
   const now = options.now ?? new Date();
   const text = rangeText(messages, now.getTime() - date.getTime());

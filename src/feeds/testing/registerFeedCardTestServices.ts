@@ -1,4 +1,5 @@
-import { UserInfoRepository } from '@/accounts/data/UserInfoRepository';
+import { AppInfoService } from '@/core/appinfo/AppInfoService';
+import { ReaderFacts } from '@/core/appinfo/ReaderFacts';
 import { success, type Result } from '@/core/base/Result';
 import { ServiceLocator } from '@/core/base/ServiceLocator';
 import { translations } from '@/core/i18n/Translations';
@@ -8,6 +9,8 @@ import type { ContentDisplayDvEvent } from '@/core/tracking/data/events/ContentD
 import { TrackingRepository } from '@/core/tracking/data/TrackingRepository';
 import { TrackContentDisplayUseCase } from '@/core/tracking/domain/TrackContentDisplayUseCase';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { fakeAppInfoPlatform } from '@/testing/fakeAppInfoPlatform';
+import { FixedReaderFacts } from '@/testing/FixedReaderFacts';
 import { RecordingNavigationService } from '@/testing/RecordingNavigationService';
 import {
   registerImageTestServices,
@@ -52,18 +55,6 @@ class DisplayEventRecorder extends TrackingRepository {
   }
 }
 
-class EnglishReader extends UserInfoRepository {
-  override isFirstLaunch(): boolean {
-    return false;
-  }
-
-  override async markFirstLaunchDone(): Promise<void> {}
-
-  override getMainLanguageCode(): string {
-    return 'en';
-  }
-}
-
 /** What the feed cards take from the registry, as the current test left it. */
 export interface FeedCardTestServices {
   readonly images: ImageTestServices;
@@ -101,7 +92,11 @@ export async function registerFeedCardTestServices(
     }
   })();
   registry.registerLazySingleton(HapticFeedback, () => haptics);
-  registry.registerLazySingleton(UserInfoRepository, () => new EnglishReader());
+  registry.registerLazySingleton(ReaderFacts, () => new FixedReaderFacts());
+  registry.registerLazySingleton(
+    AppInfoService,
+    () => new AppInfoService(fakeAppInfoPlatform(), registry),
+  );
   registry.registerFactory(NavigationService, () => services.navigation);
   registry.registerFactory(
     TrackContentDisplayUseCase,

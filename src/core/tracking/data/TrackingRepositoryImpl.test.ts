@@ -6,12 +6,8 @@ import {
   createTrackingTestBed,
   postedRecords,
 } from '@/core/tracking/testing/createTrackingTestBed';
-import { AdSessionRepositoryImpl } from '@/feeds/data/AdSessionRepositoryImpl';
-import { AdSessionStore } from '@/feeds/data/AdSessionStore';
-import { AdsRemoteDataSourceImpl } from '@/feeds/data/AdsRemoteDataSourceImpl';
 import { testBackendUrl } from '@/testing/createTestApiClient';
 import { fakeAppInfoPlatform } from '@/testing/fakeAppInfoPlatform';
-import { MemoryPlatformPreferences } from '@/testing/MemoryPlatformPreferences';
 
 import { DisplayEventBuffer } from './DisplayEventBuffer';
 import { ContentDisplayDvEvent } from './events/ContentDisplayDvEvent';
@@ -35,8 +31,7 @@ describe('TrackingRepositoryImpl', () => {
   test('posts one record after the common parameters, as a JSON text in "dataArray"', async () => {
     const bed = await createTrackingTestBed();
     await bed.preferences.setString('userAuthProfileIdPrefKey', 'anon_42');
-    await bed.preferences.setInt('pelmoSessionTime', 1714552205007);
-    await bed.preferences.setString('kSessionTimeStringFormatKey', '2024-05-01T08:30:05.007Z');
+    bed.usageSession.start(new Date('2024-05-01T08:30:05.007Z'));
 
     const result = await bed.repository.trackEvent(new PnOpenEvent('abc'));
 
@@ -107,17 +102,12 @@ describe('TrackingRepositoryImpl', () => {
 
   test('before the app facts are loaded, nothing is sent and a failure comes back', async () => {
     const bed = await createTrackingTestBed();
-    const preferences = new MemoryPlatformPreferences();
-    const store = new AdSessionStore(preferences);
     const notLoaded = new AppInfoService(fakeAppInfoPlatform(), new ServiceLocator());
     const repository = new TrackingRepositoryImpl({
       remoteSource: new TrackingRemoteSourceImpl(bed.api, testBackendUrl),
       appInfo: notLoaded,
-      adSession: new AdSessionRepositoryImpl(
-        store,
-        new AdsRemoteDataSourceImpl(bed.api, notLoaded),
-      ),
-      adSessionStore: store,
+      adSession: bed.usageSession,
+      adSessionStore: bed.usageSession,
       buffer: new DisplayEventBuffer(),
     });
     const result = await repository.trackEvent(new PnOpenEvent('abc'));

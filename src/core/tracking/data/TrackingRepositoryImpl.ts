@@ -6,8 +6,6 @@ import { ConnectionFailure } from '@/core/error/ConnectionFailure';
 import { guardRepositoryCall } from '@/core/error/guardRepositoryCall';
 import type { HttpResponse } from '@/core/platform/HttpClient';
 import { HttpClientException } from '@/core/platform/HttpClientException';
-import type { AdSessionRepository } from '@/feeds/data/AdSessionRepository';
-import type { AdSessionStore } from '@/feeds/data/AdSessionStore';
 
 import type { DisplayBatchOutcome } from './DisplayBatchOutcome';
 import type { DisplayEventBuffer } from './DisplayEventBuffer';
@@ -15,13 +13,15 @@ import type { ContentDisplayDvEvent } from './events/ContentDisplayDvEvent';
 import type { TrackingEvent, TrackingJson } from './events/TrackingEvent';
 import type { TrackingRemoteSource } from './TrackingRemoteSource';
 import { TrackingRepository } from './TrackingRepository';
+import type { UsageSession } from './UsageSession';
+import type { UsageSessionStore } from './UsageSessionStore';
 
 export interface TrackingRepositoryCollaborators {
   readonly remoteSource: TrackingRemoteSource;
   readonly appInfo: AppInfoService;
-  readonly adSession: AdSessionRepository;
+  readonly adSession: UsageSession;
   /** Read directly for "AppSessionStartDate". */
-  readonly adSessionStore: AdSessionStore;
+  readonly adSessionStore: UsageSessionStore;
   readonly buffer: DisplayEventBuffer;
 }
 

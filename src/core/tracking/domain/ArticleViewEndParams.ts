@@ -1,8 +1,8 @@
-import type { ContentItem } from '@/feeds/data/models/ContentItem';
+import type { TrackedItem } from './TrackedItem';
 
 export class ArticleViewEndParams {
   constructor(
-    readonly item: ContentItem,
+    readonly item: TrackedItem,
     /** When the article page was opened. */
     readonly openedAt: Date,
   ) {}

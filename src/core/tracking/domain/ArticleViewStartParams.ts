@@ -1,5 +1,5 @@
-import type { ContentItem } from '@/feeds/data/models/ContentItem';
+import type { TrackedItem } from './TrackedItem';
 
 export class ArticleViewStartParams {
-  constructor(readonly item: ContentItem) {}
+  constructor(readonly item: TrackedItem) {}
 }

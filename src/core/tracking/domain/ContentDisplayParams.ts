@@ -1,8 +1,8 @@
-import type { ContentItem } from '@/feeds/data/models/ContentItem';
+import type { TrackedItem } from './TrackedItem';
 
 export class ContentDisplayParams {
   constructor(
-    readonly item: ContentItem,
+    readonly item: TrackedItem,
     /** The moment from which the card has been visible. */
     readonly visibleSince: Date,
   ) {}

@@ -1,4 +1,3 @@
-import type { AuthRepository } from '@/accounts/data/AuthRepository';
 import { failure, success, type Result } from '@/core/base/Result';
 import type { NoParams, UseCase } from '@/core/base/UseCase';
 import type { AppInfoService } from '@/core/appinfo/AppInfoService';
@@ -7,9 +6,7 @@ import { TelcoProviderEvent } from '@/core/tracking/data/events/TelcoProviderEve
 import type { TrackingRepository } from '@/core/tracking/data/TrackingRepository';
 
 import { systemClock, type Clock } from './Clock';
-
-/** The part of `AuthRepository` the tracker reads. */
-export type LoginState = Pick<AuthRepository, 'isLoggedIn'>;
+import type { ReaderSession } from './ReaderSession';
 
 /**
  * Sends "TelcoProvider" with the carrier's name and answers the send's result; with no session
@@ -19,7 +16,7 @@ export class TrackTelcoProviderUseCase implements UseCase<NoParams, void> {
   constructor(
     private readonly repository: TrackingRepository,
     private readonly appInfo: AppInfoService,
-    private readonly session: LoginState,
+    private readonly session: ReaderSession,
     private readonly now: Clock = systemClock,
   ) {}
 

@@ -1,8 +1,8 @@
-import type { ContentItem } from '@/feeds/data/models/ContentItem';
+import type { TrackedItem } from './TrackedItem';
 
 export class VideoAutoPlayParams {
   constructor(
-    readonly item: ContentItem,
+    readonly item: TrackedItem,
     /** Playback position in milliseconds. */
     readonly positionMs: number,
     /** Total duration in milliseconds. */

@@ -5,14 +5,13 @@ import { IpLocationRemoteSourceImpl } from '@/core/tracking/data/IpLocationRemot
 import { IpLocationRepositoryImpl } from '@/core/tracking/data/IpLocationRepositoryImpl';
 import { TrackingRemoteSourceImpl } from '@/core/tracking/data/TrackingRemoteSourceImpl';
 import { TrackingRepositoryImpl } from '@/core/tracking/data/TrackingRepositoryImpl';
-import { AdSessionRepositoryImpl } from '@/feeds/data/AdSessionRepositoryImpl';
-import { AdSessionStore } from '@/feeds/data/AdSessionStore';
-import { AdsRemoteDataSourceImpl } from '@/feeds/data/AdsRemoteDataSourceImpl';
 import {
   createTestApiClient,
   testBackendUrl,
   type TestApiClient,
 } from '@/testing/createTestApiClient';
+
+import { MemoryUsageSession } from './MemoryUsageSession';
 
 export const testGeolocationUrl = 'https://geo.example';
 export const testIpResolverUrl = 'https://functions.quorvane.test/ip-resolver';
@@ -21,6 +20,7 @@ export interface TrackingTestBed extends TestApiClient {
   readonly buffer: DisplayEventBuffer;
   readonly repository: TrackingRepositoryImpl;
   readonly ipLocation: IpLocationRepositoryImpl;
+  readonly usageSession: MemoryUsageSession;
 }
 
 /** The tracking repositories over a fake HTTP client, on Android unless `os` says otherwise. */
@@ -29,17 +29,14 @@ export async function createTrackingTestBed(
 ): Promise<TrackingTestBed> {
   const settings = { ipResolverUrl: testIpResolverUrl, geolocationUrl: testGeolocationUrl };
   const client = await createTestApiClient({ os: options.os, settings });
-  const { api, http, appInfo, preferences } = client;
-  const adSessionStore = new AdSessionStore(preferences);
+  const { api, http, appInfo } = client;
+  const usageSession = new MemoryUsageSession();
   const buffer = new DisplayEventBuffer();
   const repository = new TrackingRepositoryImpl({
     remoteSource: new TrackingRemoteSourceImpl(api, testBackendUrl),
     appInfo,
-    adSession: new AdSessionRepositoryImpl(
-      adSessionStore,
-      new AdsRemoteDataSourceImpl(api, appInfo),
-    ),
-    adSessionStore,
+    adSession: usageSession,
+    adSessionStore: usageSession,
     buffer,
   });
   const ipLocation = new IpLocationRepositoryImpl(
@@ -49,7 +46,7 @@ export async function createTrackingTestBed(
       AppSettings.fromExtra({ backendBaseUrl: testBackendUrl, ...settings }),
     ),
   );
-  return { ...client, buffer, repository, ipLocation };
+  return { ...client, buffer, repository, ipLocation, usageSession };
 }
 
 /** The records a tracking request carried: "dataArray" decoded. */

@@ -1,7 +1,17 @@
 import type { LinkUri } from '@/shell/links/LinkUri';
 
 import { compileDeeplinkPattern } from './compileDeeplinkPattern';
-import { handlerText, type DeeplinkRouteModel } from './DeeplinkRouteModel';
+import { handlerText } from './handlerText';
+
+/** What a route needs of the table entry it was tried against (a `DeeplinkRouteModel`). */
+export interface DeeplinkRouteEntry {
+  /** The path pattern, such as "/article/:id". */
+  readonly path: string;
+  /** Runs a matched link; answers true when the link has been handled. */
+  readonly onRouteMatched: (route: DeeplinkRoute) => Promise<boolean>;
+  /** A label with no effect on matching. */
+  readonly name?: string;
+}
 
 /** One entry of the deep-link table tried against one link. */
 export class DeeplinkRoute {
@@ -14,7 +24,7 @@ export class DeeplinkRoute {
   readonly paramMap: ReadonlyMap<string, string>;
 
   constructor(
-    readonly route: DeeplinkRouteModel,
+    readonly route: DeeplinkRouteEntry,
     readonly uri: LinkUri,
     /** The path the pattern is tried on: the link's path, below the web site's own. */
     readonly path: string,
@@ -37,7 +47,7 @@ export class DeeplinkRoute {
     return this.match !== null;
   }
 
-  get onRouteMatched(): DeeplinkRouteModel['onRouteMatched'] {
+  get onRouteMatched(): DeeplinkRouteEntry['onRouteMatched'] {
     return this.route.onRouteMatched;
   }
 

@@ -1,4 +1,5 @@
 import type { DeeplinkRoute } from './DeeplinkRoute';
+import { handlerText } from './handlerText';
 
 /** Runs a matched link; answers true when the link has been handled. */
 export type DeeplinkRouteHandler = (route: DeeplinkRoute) => Promise<boolean>;
@@ -22,9 +23,4 @@ export class DeeplinkRouteModel {
       `name: ${this.name ?? 'null'}, onRouteMatched: ${handlerText(this.onRouteMatched)})`
     );
   }
-}
-
-/** A handler's text form in the logs: its name. */
-export function handlerText(handler: DeeplinkRouteHandler): string {
-  return `Closure: ${handler.name || 'anonymous'}`;
 }

@@ -1,14 +1,21 @@
 import { devLog } from '@/core/base/devLog';
+import type { ContentItem } from '@/feeds/data/models/ContentItem';
 import type { GetContentById } from '@/reading/domain/GetContentById';
 import { GetContentByIdParams } from '@/reading/domain/GetContentByIdParams';
 import type { DeeplinkRoute } from '@/shell/deeplink/data/DeeplinkRoute';
 import { DeeplinkRouteModel } from '@/shell/deeplink/data/DeeplinkRouteModel';
-import type { LinkHandlingMixin } from '@/shell/links/LinkHandlingMixin';
+import type { NavigationService } from '@/shell/navigation/NavigationService';
 import { RouteNames } from '@/shell/navigation/RouteNames';
+
+/** What the entries use of the link handling (the `LinkHandlingMixin` gives it). */
+export interface DeeplinkTableLinks {
+  openContent(item: ContentItem): void;
+  readonly navigationService: NavigationService;
+}
 
 export interface DeeplinkTableContext {
   readonly getContentById: GetContentById;
-  readonly links: Pick<LinkHandlingMixin, 'openContent' | 'navigationService'>;
+  readonly links: DeeplinkTableLinks;
 }
 
 /** The deep-link table, in the order its entries are tried. */

@@ -10,7 +10,7 @@ import { ServerFailure } from '@/core/error/ServerFailure';
 import { UnhandledFailure } from '@/core/error/UnhandledFailure';
 import { appStrings } from '@/core/i18n/AppStrings';
 import type { PushMessage } from '@/core/platform/PushMessage';
-import { ApplyFirstLaunchDefaultsUseCase } from '@/core/splash/domain/ApplyFirstLaunchDefaultsUseCase';
+import { ApplyFirstLaunchDefaultsUseCase } from '@/app/splash/domain/ApplyFirstLaunchDefaultsUseCase';
 import { MemoryPlatformPreferences } from '@/testing/MemoryPlatformPreferences';
 
 import {

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { locator } from '@/core/base/ServiceLocator';
 import type { AppStackParamList } from '@/shell/navigation/AppStackParamList';
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { AppRouteScreen } from '@/shell/router/AppRouteScreen';
-import { screenRouteNames } from '@/shell/router/routeTable';
+import { AppRouteScreen } from '@/app/router/AppRouteScreen';
+import { screenRouteNames } from '@/app/router/routeTable';
 
 import { SplashScreen } from './SplashScreen';
 import { splashRouteName } from './splashRouteName';

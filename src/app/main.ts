@@ -1,11 +1,11 @@
 import { locator } from '@/core/base/ServiceLocator';
 import { setStateMachineErrorHandler } from '@/core/base/StateMachine';
 import { flavorFromBuildSetting, setAppFlavor } from '@/core/Flavor';
-import { initDependencies } from '@/core/di/initDependencies';
-import { registerCrashReporter } from '@/core/di/registerCrashReporter';
+import { initDependencies } from '@/app/di/initDependencies';
+import { registerCrashReporter } from '@/app/di/registerCrashReporter';
 import { CrashReporter } from '@/core/platform/CrashReporter';
 import { platformErrorPort } from '@/core/platform/platformErrorPort';
-import { StartupGate } from '@/core/startup/StartupGate';
+import { StartupGate } from '@/app/startup/StartupGate';
 import { showRootView } from '@/core/ui/RootHost';
 
 const crashReporter = () => locator().get(CrashReporter);

@@ -1,8 +1,9 @@
+import type { PlatformPreferences } from '@/core/platform/PlatformPreferences';
+
 import {
   userAuthProfileIdKey as profileIdKey,
   userAuthProfileIdWithoutPrefixKey as profileIdWithoutPrefixKey,
-} from '@/accounts/data/sessionPrefKeys';
-import type { PlatformPreferences } from '@/core/platform/PlatformPreferences';
+} from './sessionPrefKeys';
 
 // The session repository writes these keys at every login.
 

@@ -15,7 +15,7 @@ import {
   SplashStarted,
   SplashStateMachine,
   type SplashState,
-} from '@/core/splash/state/SplashStateMachine';
+} from '@/app/splash/state/SplashStateMachine';
 import { argb } from '@/core/theme/argb';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { RouteNames } from '@/shell/navigation/RouteNames';

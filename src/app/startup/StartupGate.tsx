@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { locator } from '@/core/base/ServiceLocator';
-import { AppRoot } from '@/shell/app/AppRoot';
+import { AppRoot } from '@/app/root/AppRoot';
 
 import { initializeApp } from './initializeApp';
 import { OfflinePage } from './OfflinePage';

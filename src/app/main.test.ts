@@ -9,7 +9,7 @@ import { main, onUncaughtMainError, runInGuardedZone } from './main';
 jest.mock('@/core/platform/platformErrorPort', () => ({
   platformErrorPort: { onUncaughtError: jest.fn(), onUnhandledRejection: jest.fn() },
 }));
-jest.mock('@/core/di/initDependencies', () => ({
+jest.mock('@/app/di/initDependencies', () => ({
   initDependencies: jest.fn(async () => undefined),
 }));
 

@@ -7,7 +7,7 @@ import { locator } from '@/core/base/ServiceLocator';
 import { StateMachineProvider } from '@/core/base/StateMachineBindings';
 import { NoParams, type UseCase } from '@/core/base/UseCase';
 import { ServerFailure } from '@/core/error/ServerFailure';
-import { SplashStateMachine } from '@/core/splash/state/SplashStateMachine';
+import { SplashStateMachine } from '@/app/splash/state/SplashStateMachine';
 import { RecordingNavigationService } from '@/testing/RecordingNavigationService';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { appOverlays } from '@/shell/ui/appOverlays';

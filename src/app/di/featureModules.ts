@@ -13,7 +13,7 @@ import { registerLanguageModule } from '@/accounts/registerLanguageModule';
 import { registerSearchModule } from '@/discovery/registerSearchModule';
 import { registerCommentsModule } from '@/engagement/registerCommentsModule';
 import { registerAuthModule } from '@/accounts/registerAuthModule';
-import { registerSplashModule } from '@/core/registerSplashModule';
+import { registerSplashModule } from '@/app/registerSplashModule';
 import { registerPollModule } from '@/engagement/registerPollModule';
 import { registerVideoSuggestionsModule } from '@/reading/registerVideoSuggestionsModule';
 import { registerPublisherProfileModule } from '@/discovery/registerPublisherProfileModule';
