@@ -1,11 +1,15 @@
-const wrongKind = (member: string, wanted: string): TypeError =>
-  new TypeError(`Login answer member "${member}" is not ${wanted}`);
+import type { FormatException } from '@/core/error/FormatException';
+import { decodeJson } from '@/core/json/decodeJson';
+import { wrongKindError } from '@/core/json/wrongKindError';
+
+const wrongKind = (value: unknown, member: string, wanted: string): TypeError | FormatException =>
+  wrongKindError(value, `Login answer member "${member}" is not ${wanted}`);
 
 type JsonFields = Readonly<Record<string, unknown>>;
 
 const objectOf = (value: unknown, what: string): JsonFields => {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw wrongKind(what, 'an object');
+    throw wrongKind(value, what, 'an object');
   }
   return value as JsonFields;
 };
@@ -13,7 +17,7 @@ const objectOf = (value: unknown, what: string): JsonFields => {
 const optionalText = (json: JsonFields, member: string): string | undefined => {
   const value = json[member];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw wrongKind(member, 'a text');
+  if (typeof value !== 'string') throw wrongKind(value, member, 'a text');
   return value;
 };
 
@@ -36,21 +40,22 @@ export class LoggedInUserModel {
 
   /**
    * Reads the login answer's text. Throws a `SyntaxError` for a text that is not JSON and a
-   * `TypeError` for members of another kind than allowed. An empty picture address becomes
-   * the default avatar on `cdnBaseUrl`.
+   * `TypeError` for members of another kind than allowed (a `FormatException` for one nested
+   * deeper than the phone reads JSON). An empty picture address becomes the default avatar on
+   * `cdnBaseUrl`.
    */
   static fromJsonString(text: string, cdnBaseUrl: string): LoggedInUserModel {
-    const json = objectOf(JSON.parse(text) as unknown, 'answer');
+    const json = objectOf(decodeJson(text), 'answer');
     const userId = json.userId;
     if (userId !== undefined && userId !== null && typeof userId !== 'number') {
-      throw wrongKind('userId', 'a number');
+      throw wrongKind(userId, 'userId', 'a number');
     }
     const diffUser = json.diffUser;
     if (diffUser !== undefined && diffUser !== null && typeof diffUser !== 'boolean') {
-      throw wrongKind('diffUser', 'a flag');
+      throw wrongKind(diffUser, 'diffUser', 'a flag');
     }
     const userName = optionalText(json, 'loginDisplayName');
-    if (userName === undefined) throw wrongKind('loginDisplayName', 'a text');
+    if (userName === undefined) throw wrongKind(undefined, 'loginDisplayName', 'a text');
     const picture = optionalText(json, 'profilePicUrl');
     const urls = json.urls === undefined || json.urls === null ? {} : objectOf(json.urls, 'urls');
     return new LoggedInUserModel(

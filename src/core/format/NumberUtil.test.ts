@@ -24,6 +24,7 @@ describe('NumberUtil.toInt', () => {
     ['a text that is no integer', '4x'],
     ['a text of a real number', '3.5'],
     ['an empty text', ''],
+    ['a text of more digits than a number holds', '9'.repeat(400)],
   ])('gives 0 without a log line for %s', (_case, value) => {
     expect(NumberUtil.toInt(value)).toBe(0);
     expect(log).toEqual([]);
@@ -31,6 +32,7 @@ describe('NumberUtil.toInt', () => {
 
   test.each<[string, unknown]>([
     ['a real number', 3.5],
+    ['an infinite number ("1e999" decodes to one)', Infinity],
     ['null', null],
     ['an absent value', undefined],
     ['a flag', true],
@@ -50,6 +52,7 @@ describe('NumberUtil.toDouble', () => {
     ['a text with an exponent', '2e3', undefined, 2000],
     ['a text of letters, to the default', 'abc', 1.0, 1.0],
     ['an empty text, to 0', '', undefined, 0],
+    ['a text past what a number holds, to the default', '1e999', 1.0, 1.0],
   ])('reads %s without a log line', (_case, value, defaultValue, expected) => {
     expect(NumberUtil.toDouble(value, defaultValue)).toBe(expected);
     expect(log).toEqual([]);
@@ -59,6 +62,7 @@ describe('NumberUtil.toDouble', () => {
     ['null', null, 200.0, 200.0],
     ['an absent value', undefined, undefined, 0],
     ['a flag', false, 1.0, 1.0],
+    ['an infinite number', -Infinity, 200.0, 200.0],
   ])('gives the default and logs for %s', (_case, value, defaultValue, expected) => {
     expect(NumberUtil.toDouble(value, defaultValue)).toBe(expected);
     expect(log).toEqual([

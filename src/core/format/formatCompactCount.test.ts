@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { formatCompactCount } from './formatCompactCount';
 
 describe('formatCompactCount', () => {
@@ -22,5 +24,34 @@ describe('formatCompactCount', () => {
   ])('%i gives %s grouped and %s ungrouped', (count, grouped, ungrouped) => {
     expect(formatCompactCount(count)).toBe(grouped);
     expect(formatCompactCount(count, { groupThousands: false })).toBe(ungrouped);
+  });
+});
+
+describe('formatCompactCount beyond the counts a card gets', () => {
+  test.each([
+    [NaN, ''],
+    [Infinity, ''],
+    [-Infinity, ''],
+    [1.4, '1'],
+    [999.5, '1,000'],
+    [-0, '0'],
+    [-1e21, '-1000000000000000000000'],
+    [1e21, '1000000000000000m'],
+    [Number.MAX_SAFE_INTEGER, '9007199254.7m'],
+    [Number.MAX_VALUE, expect.stringMatching(/^17976931348623157\d{286}\.\dm$/)],
+  ])('%p gives %p', (count, expected) => {
+    expect(formatCompactCount(count)).toEqual(expected);
+  });
+
+  test('every finite count gives digits in one of the short forms, anything else nothing', () => {
+    const shortForm = /^(-?\d+|\d,\d{3}|\d+(\.\d)?[km])$/;
+    fc.assert(
+      fc.property(fc.double(), fc.boolean(), (count, groupThousands) => {
+        const text = formatCompactCount(count, { groupThousands });
+        if (Number.isFinite(count)) expect(text).toMatch(shortForm);
+        else expect(text).toBe('');
+      }),
+      { seed: 20250602, numRuns: 500 },
+    );
   });
 });

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { AppInfoService } from '@/core/appinfo/AppInfoService';
 import { ReaderFacts } from '@/core/appinfo/ReaderFacts';
 import { locator } from '@/core/base/ServiceLocator';
@@ -66,5 +68,30 @@ describe('formatRelativeTime', () => {
     );
     expect(formatRelativeTime(ago(5 * minute), { now })).toBe('5分');
     expect(formatRelativeTime(new Date(Date.now() - 2 * day))).toBe('2天');
+  });
+});
+
+describe('formatRelativeTime at the edges of time', () => {
+  const earliest = new Date(-8.64e15);
+  const latest = new Date(8.64e15);
+
+  test.each([
+    ['an invalid date', new Date(NaN), now, ''],
+    ['an invalid now', now, new Date(NaN), ''],
+    ['the earliest date seen from the latest', earliest, latest, '547945y'],
+    ['the latest date seen from the earliest', latest, earliest, '1m'],
+  ])('%s gives %p', (_case, date, at, expected) => {
+    expect(formatRelativeTime(date, { language: 'en', now: at })).toBe(expected);
+  });
+
+  test('every valid date gives one short text in every language', () => {
+    const shortText = /^\d+(m|h|d|mo|y|分|小时|天|个月|年|minit|jam|hari|bulan|tahun)$/;
+    const anyDate = fc.date({ noInvalidDate: true });
+    fc.assert(
+      fc.property(anyDate, anyDate, fc.constantFrom('en', 'zh', 'ms'), (date, at, language) => {
+        expect(formatRelativeTime(date, { language, now: at })).toMatch(shortText);
+      }),
+      { seed: 20250602, numRuns: 500 },
+    );
   });
 });

@@ -42,13 +42,14 @@ export interface RelativeTimeOptions {
 
 /**
  * How long ago `date` was, in the short form of a language: "5m", "5分", "5minit". A date in
- * the future reads as less than a minute.
+ * the future reads as less than a minute; an invalid date gives the empty text.
  */
 export function formatRelativeTime(date: Date, options: RelativeTimeOptions = {}): string {
+  const elapsedMs = (options.now ?? new Date()).getTime() - date.getTime();
+  if (!Number.isFinite(elapsedMs)) return '';
   const language = options.language ?? locator().get(AppInfoService).mainLanguage;
   const messages = messagesByLanguage.get(language) ?? ShortEnglishTimeMessages;
-  const now = options.now ?? new Date();
-  const text = rangeText(messages, now.getTime() - date.getTime());
+  const text = rangeText(messages, elapsedMs);
   return [messages.prefixAgo, text, messages.suffixAgo]
     .filter((part) => part !== '')
     .join(messages.wordSeparator);

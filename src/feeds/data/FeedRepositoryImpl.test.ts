@@ -9,6 +9,7 @@ import { FeedRepositoryImpl } from '@/feeds/data/FeedRepositoryImpl';
 import type { HttpResponse } from '@/core/platform/HttpClient';
 import { buildContentItemJson, buildContentPageJson } from '@/testing/buildContentItemJson';
 import { createTestApiClient, testBackendUrl } from '@/testing/createTestApiClient';
+import { deepNesting, toJsonText } from '@/testing/hostileJson';
 
 const feedUrl = `${testBackendUrl}/v4/api/v1/feeds/latest`;
 
@@ -40,6 +41,16 @@ describe('FeedRepositoryImpl', () => {
     ['a server error', { statusCode: 502, body: 'Bad gateway' }, ServerFailure],
     ['an unexpected status', { statusCode: 404, body: 'Not found' }, UnhandledErrorFailure],
     ['malformed JSON', { statusCode: 200, body: '{"content": [' }, JsonFailure],
+    [
+      'lists nested 20,000 deep as "contentType"',
+      {
+        statusCode: 200,
+        body: toJsonText(
+          buildContentPageJson([buildContentItemJson({ contentType: deepNesting })]),
+        ),
+      },
+      JsonFailure,
+    ],
     ['a page without "content"', { statusCode: 200, body: '{"pagination":{}}' }, UnhandledFailure],
     [
       'an unreadable item',

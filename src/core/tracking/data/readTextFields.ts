@@ -1,4 +1,5 @@
 import { FormatException } from '@/core/error/FormatException';
+import { decodeJson } from '@/core/json/decodeJson';
 
 /**
  * Decodes `body` as a JSON object and reads each of `keys` as a text: a missing key gives the
@@ -9,7 +10,7 @@ export function readTextFields<K extends string>(
   body: string,
   keys: readonly K[],
 ): Record<K, string> {
-  const decoded: unknown = JSON.parse(body);
+  const decoded = decodeJson(body);
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
     throw new FormatException('Expected a JSON object');
   }

@@ -153,6 +153,11 @@ const fixtures: [string, JsonObject, Outcome][] = [
     gives((i) => i.type, ContentType.ad),
   ],
   [
+    'a "contentType" that is a list, even of a type name, is an ad',
+    item({ contentType: ['video'] }),
+    gives((i) => i.type, ContentType.ad),
+  ],
+  [
     'an ad never reads its publisher',
     item({ contentType: 'ad', publisher: { id: 5, name: 9, project: 'dravolt' } }),
     gives((i) => i.publisher, PublisherModel.placeholder()),
@@ -278,6 +283,8 @@ const fixtures: [string, JsonObject, Outcome][] = [
     item({}, { topics: [{ id: 3.7 }] }),
     gives((i) => i.article?.topics, [{ id: 3, name: '' }]),
   ],
+  // "1e999" decodes to Infinity.
+  ['a topic id too large for a number', item({}, { topics: [{ id: Infinity }] }), fails(TypeError)],
   ['a media id as a text', item({}, { media: [{ id: 'x', url: 'u' }] }), fails(TypeError)],
   ['a media entry that is a text', item({}, { media: ['u'] }), fails(TypeError)],
   [
@@ -339,6 +346,16 @@ const fixtures: [string, JsonObject, Outcome][] = [
     'a date without a zone is local time',
     item({ publishedDate: '2024-05-01T08:30:00' }),
     gives((i) => i.publishedDate, new Date(2024, 4, 1, 8, 30, 0)),
+  ],
+  [
+    'a date past the range of a date reads as none: the reading time',
+    item({ publishedDate: '+275760-09-13T00:00:00.001Z' }),
+    gives((i) => i.publishedDate, readingTime),
+  ],
+  [
+    'a date before the range of a date reads as none: the reading time',
+    item({ publishedDate: '-271821-04-20T00:00:00+01:00' }),
+    gives((i) => i.publishedDate, readingTime),
   ],
   ['an unparsable date', item({ publishedDate: 'yesterday' }), fails(FormatException)],
   ['an impossible date', item({ publishedDate: '2024-02-30T00:00:00Z' }), fails(FormatException)],
@@ -402,11 +419,58 @@ const fixtures: [string, JsonObject, Outcome][] = [
     item({ contentType: 'video' }, { aspectRatio: 'wide' }),
     gives((i) => i.aspectRatio, 1),
   ],
+  [
+    'counts past what a number holds are 0, and so is a total that adds up past it',
+    item(
+      stats({
+        reactions: { like: 1.7e308, laugh: 1.7e308, cry: '9'.repeat(400) },
+        comments: Infinity,
+        views: '9'.repeat(400),
+      }),
+    ),
+    gives(
+      (i) => [
+        i.stats?.totalReactions,
+        i.stats?.reactions.map((r) => r.count),
+        i.stats?.comments,
+        i.stats?.views,
+      ],
+      [0, [1.7e308, 1.7e308, 0], 0, 0],
+    ),
+  ],
+  [
+    'a ratio past what a number holds',
+    item({ contentType: 'video' }, { aspectRatio: Infinity }),
+    gives((i) => i.aspectRatio, 1),
+  ],
   ['"stats" without "reactions"', item({ stats: { comments: 1 } }), fails(TypeError)],
   ['"reactions" that is a list', item(stats({ reactions: [] })), fails(TypeError)],
   ['"userReactionType" as a text', item(stats({ userReactionType: '1' })), fails(TypeError)],
   ['"stats" that is a number', item({ stats: 3 }), fails(TypeError)],
 ];
+
+// Deeper than the phone's JSON reader goes: there the whole text is unreadable, so it is here.
+const deep = (): unknown => {
+  let value: unknown = 'video';
+  for (let level = 0; level < 20_000; level += 1) value = [value];
+  return value;
+};
+const tooDeep: [string, JsonObject][] = [
+  ['"contentType"', item({ contentType: deep() })],
+  ['the title', item({ title: deep() })],
+  ['a video\'s "type"', item({ contentType: 'video' }, { type: deep() })],
+  ['a poll\'s "option_type"', item({ contentType: 'poll' }, { option_type: deep() })],
+  ['a publisher\'s "project"', item({ publisher: { project: deep() } })],
+  ['a topic', item({}, { topics: [deep()] })],
+  ['"stats"', item({ stats: deep() })],
+];
+fixtures.push(
+  ...tooDeep.map(([name, json]): [string, JsonObject, Outcome] => [
+    `lists nested 20,000 deep as ${name}`,
+    json,
+    fails(FormatException),
+  ]),
+);
 
 describe('ContentItem.fromJson', () => {
   test.each(fixtures)('%s', (_case, json, outcome) => {

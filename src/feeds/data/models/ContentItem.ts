@@ -6,7 +6,7 @@ import { ContentStatsModel } from '@/feeds/data/models/ContentStatsModel';
 import { ContentType, contentTypeFromJson } from '@/feeds/data/models/ContentType';
 import { decodeJsonObject } from '@/feeds/data/models/decodeJsonObject';
 import { JsonReader, type JsonObject } from '@/feeds/data/models/JsonReader';
-import { parseIsoDateTime } from '@/feeds/data/models/parseIsoDateTime';
+import { parseIsoDateTimeInRange } from '@/feeds/data/models/parseIsoDateTime';
 import { PollModel } from '@/feeds/data/models/PollModel';
 import { PollType, pollTypeFromJson } from '@/feeds/data/models/PollType';
 import { PublisherModel } from '@/feeds/data/models/PublisherModel';
@@ -117,7 +117,9 @@ export class ContentItem implements ContentItemFields {
     const description = item.text('description');
     const isNative = item.bool('isNative');
     const dateText = item.optionalText('publishedDate');
-    const publishedDate = dateText === undefined ? now() : parseIsoDateTime(dateText);
+    // A date beyond what a Date holds reads as none.
+    const publishedDate =
+      (dateText === undefined ? undefined : parseIsoDateTimeInRange(dateText)) ?? now();
     const stats = item.has('stats')
       ? ContentStatsModel.fromJson(item.requiredObject('stats').json)
       : undefined;

@@ -47,7 +47,8 @@ export class ContentStatsModel {
       }
     }
     return new ContentStatsModel({
-      totalReactions,
+      // Counts near the largest number add up past it: such a total is no count.
+      totalReactions: Number.isFinite(totalReactions) ? totalReactions : 0,
       comments: NumberUtil.toInt(stats.value('comments')),
       shares: NumberUtil.toInt(stats.value('shares')),
       views: NumberUtil.toInt(stats.value('views')),

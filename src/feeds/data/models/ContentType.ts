@@ -1,3 +1,5 @@
+import { refuseTooDeep } from '@/core/json/refuseTooDeep';
+
 /** What a content item is. */
 export enum ContentType {
   article = 'article',
@@ -16,13 +18,18 @@ const values: readonly ContentType[] = [
 ];
 
 /**
- * Reads an item's "contentType": the value's text form, lower-cased, names the type;
- * absent or unrecognised gives `ad`.
+ * Reads an item's "contentType": a text, lower-cased, names the type; absent or unrecognised
+ * gives `ad`. The text form of a number, a flag, a list or an object names no type, so those
+ * give `ad` as well, without being turned into text; a list or object nested deeper than the
+ * phone reads JSON throws a FormatException.
  */
 export function contentTypeFromJson(value: unknown): ContentType {
-  if (value === undefined || value === null) return ContentType.ad;
-  const name = String(value).toLowerCase();
-  return values.find((type) => type === name) ?? ContentType.ad;
+  if (typeof value === 'string') {
+    const name = value.toLowerCase();
+    return values.find((type) => type === name) ?? ContentType.ad;
+  }
+  refuseTooDeep(value, 'contentType');
+  return ContentType.ad;
 }
 
 /** The text form used in logs, such as "ContentType.video". */

@@ -1,3 +1,6 @@
+import type { FormatException } from '@/core/error/FormatException';
+import { wrongKindError } from '@/core/json/wrongKindError';
+
 /** A decoded JSON object: a map from text keys to JSON values. */
 export type JsonObject = { readonly [key: string]: unknown };
 
@@ -11,14 +14,15 @@ const kindOf = (value: unknown): string => {
   return typeof value === 'object' ? 'object' : typeof value;
 };
 
-const wrongKind = (key: string, value: unknown, wanted: string): TypeError =>
+const wrongKind = (key: string, value: unknown, wanted: string): TypeError | FormatException =>
   value === undefined || value === null
     ? new TypeError(`"${key}" is missing: expected ${wanted}`)
-    : new TypeError(`"${key}" holds a ${kindOf(value)}, not ${wanted}`);
+    : wrongKindError(value, `"${key}" holds a ${kindOf(value)}, not ${wanted}`);
 
 /**
  * Typed reads of the fields of one JSON object. A JSON null counts as absent. A present value
- * of the wrong kind, or a missing required value, throws a TypeError.
+ * of the wrong kind, or a missing required value, throws a TypeError; a list or object nested
+ * deeper than the phone reads JSON, a FormatException.
  */
 export class JsonReader {
   constructor(readonly json: JsonObject) {}
@@ -77,10 +81,12 @@ export class JsonReader {
     throw wrongKind(key, value, 'a number');
   }
 
-  /** A JSON number truncated to a whole number, `fallback` when absent. */
+  /** A JSON number truncated to a whole number, `fallback` when absent; an infinite one throws. */
   truncatedInt(key: string, fallback = 0): number {
     const value = this.optionalNumber(key);
-    return value === undefined ? fallback : Math.trunc(value);
+    if (value === undefined) return fallback;
+    if (Number.isFinite(value)) return Math.trunc(value);
+    throw new TypeError(`"${key}" holds a number too large for a whole number`);
   }
 
   /** A JSON whole number, `fallback` when absent; a real number or a text throws. */

@@ -44,9 +44,10 @@ export class PollModel {
     });
   }
 
-  /** The votes of all options together. */
+  /** The votes of all options together; 0 when they add up past the largest number. */
   get totalVotes(): number {
-    return this.options.reduce((sum, option) => sum + option.votes, 0);
+    const total = this.options.reduce((sum, option) => sum + option.votes, 0);
+    return Number.isFinite(total) ? total : 0;
   }
 
   /** Whether the reader voted for any option. */

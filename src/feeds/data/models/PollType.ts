@@ -1,3 +1,5 @@
+import { refuseTooDeep } from '@/core/json/refuseTooDeep';
+
 /** How many options a poll lets the reader pick. */
 export enum PollType {
   single = 'single',
@@ -7,8 +9,12 @@ export enum PollType {
 
 const values: readonly PollType[] = [PollType.single, PollType.multi, PollType.none];
 
-/** Reads a poll's "option_type" by exact name; anything else gives `none`. */
+/**
+ * Reads a poll's "option_type" by exact name; anything else gives `none`, but a value nested
+ * deeper than the phone reads JSON throws a FormatException.
+ */
 export function pollTypeFromJson(value: unknown): PollType {
+  refuseTooDeep(value, 'option_type');
   return values.find((type) => type === value) ?? PollType.none;
 }
 

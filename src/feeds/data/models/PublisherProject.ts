@@ -1,3 +1,5 @@
+import { refuseTooDeep } from '@/core/json/refuseTooDeep';
+
 /**
  * The publisher programme a publisher belongs to. Only `dravolt`, the maker's own publishers,
  * is treated differently anywhere; `partner` and `studio` are the maker's two branded
@@ -16,8 +18,12 @@ const wireValues: readonly PublisherProject[] = [
   PublisherProject.studio,
 ];
 
-/** Reads a publisher's "project" by exact wire text; anything else, or none, is `publisher`. */
+/**
+ * Reads a publisher's "project" by exact wire text; anything else, or none, is `publisher`, but
+ * a value nested deeper than the phone reads JSON throws a FormatException.
+ */
 export function publisherProjectFromJson(value: unknown): PublisherProject {
+  refuseTooDeep(value, 'project');
   return wireValues.find((project) => project === value) ?? PublisherProject.publisher;
 }
 

@@ -1,3 +1,5 @@
+import { decodeJson } from '@/core/json/decodeJson';
+import { wrongKindError } from '@/core/json/wrongKindError';
 import { isJsonObject, type JsonObject } from '@/feeds/data/models/JsonReader';
 
 /**
@@ -5,7 +7,7 @@ import { isJsonObject, type JsonObject } from '@/feeds/data/models/JsonReader';
  * SyntaxError (a format exception); JSON of another kind a TypeError.
  */
 export function decodeJsonObject(text: string): JsonObject {
-  const value: unknown = JSON.parse(text);
-  if (!isJsonObject(value)) throw new TypeError('The JSON text does not hold an object');
+  const value = decodeJson(text);
+  if (!isJsonObject(value)) throw wrongKindError(value, 'The JSON text does not hold an object');
   return value;
 }

@@ -1,5 +1,5 @@
 import { FormatException } from '@/core/error/FormatException';
-import { parseIsoDateTime } from '@/feeds/data/models/parseIsoDateTime';
+import { parseIsoDateTime, parseIsoDateTimeInRange } from '@/feeds/data/models/parseIsoDateTime';
 
 describe('parseIsoDateTime', () => {
   test.each([
@@ -36,5 +36,29 @@ describe('parseIsoDateTime', () => {
     ' 2024-05-01T08:30:00Z',
   ])('%j is unparsable', (text) => {
     expect(() => parseIsoDateTime(text)).toThrow(FormatException);
+  });
+
+  test.each([
+    ['+275760-09-13T00:00:00Z', 8.64e15],
+    ['-271821-04-20T00:00:00Z', -8.64e15],
+    ['-271821-04-20T01:00:00+01:00', -8.64e15],
+  ])('%s, at the edge of what a date holds, is that moment', (text, expected) => {
+    expect(parseIsoDateTime(text).getTime()).toBe(expected);
+    expect(parseIsoDateTimeInRange(text)?.getTime()).toBe(expected);
+  });
+
+  test.each([
+    '+275760-09-13T00:00:00.001Z',
+    '+275760-09-12T23:00:00-01:01',
+    '-271821-04-20T00:00:00+01:00',
+    '+999999-12-31T23:59:59Z',
+    '-999999-01-01',
+  ])('%s lies outside what a date holds: none when it may be left out, else unparsable', (text) => {
+    expect(parseIsoDateTimeInRange(text)).toBeUndefined();
+    expect(() => parseIsoDateTime(text)).toThrow(FormatException);
+  });
+
+  test('a malformed text is unparsable either way', () => {
+    expect(() => parseIsoDateTimeInRange('yesterday')).toThrow(FormatException);
   });
 });

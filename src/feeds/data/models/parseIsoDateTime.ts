@@ -15,9 +15,20 @@ const daysInMonth = (year: number, month: number): number => {
 /**
  * Parses an ISO-8601 date-time text such as "2024-05-01T08:30:00Z", "2024-05-01 08:30:00.123+08:00"
  * or "2024-05-01". A text with a zone gives that moment; one without is read as local time.
- * Throws a FormatException for any other text or an impossible date or time.
+ * Throws a FormatException for any other text, an impossible date or time, or a moment outside
+ * the range a `Date` holds (about 275,000 years either side of 1970).
  */
 export function parseIsoDateTime(text: string): Date {
+  const date = parseIsoDateTimeInRange(text);
+  if (date === undefined) throw new FormatException(`Date out of range: ${text}`);
+  return date;
+}
+
+/**
+ * `parseIsoDateTime` for a date that may be left out: a moment outside the range a `Date`
+ * holds gives undefined, as if there were none, instead of an invalid date.
+ */
+export function parseIsoDateTimeInRange(text: string): Date | undefined {
   const match = pattern.exec(text);
   if (!match) throw new FormatException(`Invalid date format: ${text}`);
   const [, y, mo, d, h, mi, s, fraction, zone, sign, zh, zm] = match;
@@ -44,13 +55,16 @@ export function parseIsoDateTime(text: string): Date {
     throw new FormatException(`Invalid date: ${text}`);
   }
   const date = new Date(0);
+  let moment: number;
   if (zone === undefined) {
     date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, millisecond);
-    return date;
+    moment = date.setHours(hour, minute, second, millisecond);
+  } else {
+    date.setUTCFullYear(year, month - 1, day);
+    const offsetMinutes = (sign === '-' ? -1 : 1) * (zoneHours * 60 + zoneMinutes);
+    moment = date.setUTCHours(hour, minute, second, millisecond) - offsetMinutes * 60_000;
   }
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hour, minute, second, millisecond);
-  const offsetMinutes = (sign === '-' ? -1 : 1) * (zoneHours * 60 + zoneMinutes);
-  return new Date(date.getTime() - offsetMinutes * 60_000);
+  // A moment past the range is NaN here, or a number that makes an invalid date.
+  const result = new Date(moment);
+  return Number.isNaN(result.getTime()) ? undefined : result;
 }

@@ -18,6 +18,9 @@ const wholeNumber = (json: JsonObject, key: string): number => {
   if (typeof value !== 'number') {
     throw new FormatException(`Announcement "${key}" must be a number, not ${kindOf(value)}`);
   }
+  if (!Number.isFinite(value)) {
+    throw new FormatException(`Announcement "${key}" is too large for a whole number`);
+  }
   return Math.trunc(value);
 };
 

@@ -1,4 +1,5 @@
 import { FormatException } from '@/core/error/FormatException';
+import { decodeJson } from '@/core/json/decodeJson';
 
 import { AnnouncementBannerModel } from './AnnouncementBannerModel';
 
@@ -11,7 +12,7 @@ export class AnnouncementListModel {
    * reader's `SyntaxError`; JSON of another shape a `FormatException`.
    */
   static fromJsonString(body: string): AnnouncementListModel {
-    const decoded: unknown = JSON.parse(body);
+    const decoded = decodeJson(body);
     if (!Array.isArray(decoded)) {
       throw new FormatException('The announcements answer must be a JSON array');
     }

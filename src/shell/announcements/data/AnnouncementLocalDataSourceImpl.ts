@@ -1,5 +1,6 @@
 import { devLog } from '@/core/base/devLog';
 import { FormatException } from '@/core/error/FormatException';
+import { decodeJson } from '@/core/json/decodeJson';
 import type { PlatformPreferences } from '@/core/platform/PlatformPreferences';
 import { parseIsoDateTime } from '@/feeds/data/models/parseIsoDateTime';
 
@@ -36,7 +37,7 @@ export class AnnouncementLocalDataSourceImpl extends AnnouncementLocalDataSource
   override readClosed(): ClosedAnnouncementMap {
     const stored = this.preferences.getString(closedAnnouncementMapKey);
     if (stored === undefined || stored === '') return new Map();
-    const decoded: unknown = JSON.parse(stored);
+    const decoded = decodeJson(stored);
     if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
       throw new FormatException(`"${closedAnnouncementMapKey}" must hold a JSON object`);
     }

@@ -1,3 +1,6 @@
+import type { FormatException } from '@/core/error/FormatException';
+import { wrongKindError } from '@/core/json/wrongKindError';
+
 const kindOf = (value: unknown): string => {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
@@ -6,7 +9,8 @@ const kindOf = (value: unknown): string => {
 
 /**
  * Strict reads of one JSON object's members. A member of the wrong JSON kind throws a
- * TypeError; absent and null members take the default where one is given.
+ * TypeError (a FormatException when it nests deeper than the phone reads JSON); absent and null members
+ * take the default where one is given.
  */
 export class JsonObjectReader {
   private constructor(
@@ -17,7 +21,7 @@ export class JsonObjectReader {
   /** `what` names the object in error texts. */
   static of(value: unknown, what: string): JsonObjectReader {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      throw new TypeError(`${what} must be a JSON object, not ${kindOf(value)}`);
+      throw wrongKindError(value, `${what} must be a JSON object, not ${kindOf(value)}`);
     }
     return new JsonObjectReader(value as Record<string, unknown>, what);
   }
@@ -51,7 +55,7 @@ export class JsonObjectReader {
     return value;
   }
 
-  private wrongKind(key: string, wanted: string, value: unknown): TypeError {
-    return new TypeError(`${this.what}: "${key}" must be ${wanted}, not ${kindOf(value)}`);
+  private wrongKind(key: string, wanted: string, value: unknown): TypeError | FormatException {
+    return wrongKindError(value, `${this.what}: "${key}" must be ${wanted}, not ${kindOf(value)}`);
   }
 }

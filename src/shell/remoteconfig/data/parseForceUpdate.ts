@@ -1,3 +1,5 @@
+import { decodeJson } from '@/core/json/decodeJson';
+
 import { ForceUpdateModel } from './ForceUpdateModel';
 import { JsonObjectReader } from './JsonObjectReader';
 import { localizedKey } from './localizedKey';
@@ -19,7 +21,7 @@ export function parseForceUpdate(
   parsing: ForceUpdateParsing,
 ): ForceUpdateModel | undefined {
   if (text === '') return undefined;
-  const json = JsonObjectReader.of(JSON.parse(text), 'force_update');
+  const json = JsonObjectReader.of(decodeJson(text), 'force_update');
   return new ForceUpdateModel(
     json.bool('isSoftForceUpdate', false),
     json.text(localizedKey('title_', parsing.languageCode), 'Please update'),

@@ -1,3 +1,5 @@
+import { decodeJson } from '@/core/json/decodeJson';
+
 import { GeneralAnnouncementModel } from './GeneralAnnouncementModel';
 import { JsonObjectReader } from './JsonObjectReader';
 import { localizedKey } from './localizedKey';
@@ -27,7 +29,7 @@ export function parseGeneralAnnouncement(
   parsing: GeneralAnnouncementParsing,
 ): GeneralAnnouncementModel | undefined {
   if (text === '') return undefined;
-  const json = JsonObjectReader.of(JSON.parse(text), 'general_announcement');
+  const json = JsonObjectReader.of(decodeJson(text), 'general_announcement');
   return new GeneralAnnouncementModel(
     json.raw('value') === true,
     json.text(localizedKey('title_', parsing.languageCode), ''),

@@ -1,14 +1,16 @@
+import { NumberUtil } from '@/core/format/NumberUtil';
+import { refuseTooDeep } from '@/core/json/refuseTooDeep';
+
 import { FeedTab } from './FeedTab';
 import type { HomeTab } from './HomeTab';
 import { defaultWebviewHeight, HybridTab } from './HybridTab';
 import { JsonObjectReader } from './JsonObjectReader';
-import { readDouble } from './readDouble';
 import { WebviewTab } from './WebviewTab';
 
 /**
  * One element of the "tabs" array, by its "type": exactly "feed" or "hybrid", and a web-view
  * tab for anything else. Throws a TypeError for a missing required text or a member of the
- * wrong kind.
+ * wrong kind, and a FormatException for a member nested deeper than the phone reads JSON.
  */
 export function parseHomeTab(element: unknown, index: number): HomeTab {
   const json = JsonObjectReader.of(element, `tabs[${index}]`);
@@ -26,11 +28,15 @@ export function parseHomeTab(element: unknown, index: number): HomeTab {
         ...common,
         contentApi: json.requiredText('contentApi'),
         webviewUrl: json.requiredText('webviewUrl'),
-        defaultWebviewHeight: readDouble(json.raw('defaultWebviewHeight'), defaultWebviewHeight),
+        defaultWebviewHeight: NumberUtil.toDouble(
+          json.raw('defaultWebviewHeight'),
+          defaultWebviewHeight,
+        ),
         sharePageLink: json.optionalText('sharePageLink'),
         sharePageMessage: json.optionalText('sharePageMessage'),
       });
     default:
+      refuseTooDeep(json.raw('type'), 'type');
       return new WebviewTab({
         ...common,
         webviewUrl: json.requiredText('webviewUrl'),

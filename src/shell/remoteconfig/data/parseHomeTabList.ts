@@ -1,3 +1,6 @@
+import { decodeJson } from '@/core/json/decodeJson';
+import { wrongKindError } from '@/core/json/wrongKindError';
+
 import { defaultHomeTabList } from './defaultHomeTabList';
 import { HomeTabList } from './HomeTabList';
 import { parseHomeTab } from './parseHomeTab';
@@ -9,10 +12,8 @@ import { parseHomeTab } from './parseHomeTab';
  */
 export function parseHomeTabList(text: string, backendBaseUrl: string): HomeTabList {
   if (text === '') return defaultHomeTabList(backendBaseUrl);
-  const decoded: unknown = JSON.parse(text);
-  if (!Array.isArray(decoded)) {
-    throw new TypeError('tabs must be a JSON array');
-  }
+  const decoded = decodeJson(text);
+  if (!Array.isArray(decoded)) throw wrongKindError(decoded, 'tabs must be a JSON array');
   if (decoded.length === 0) return defaultHomeTabList(backendBaseUrl);
   return new HomeTabList(decoded.map((element: unknown, index) => parseHomeTab(element, index)));
 }
