@@ -118,6 +118,15 @@ describe('EmbeddedWebPage', () => {
     );
   });
 
+  test.each(['javascript:alert(1)', 'file:///data/page.html', 'https://a.test\\@b.test/'])(
+    'a page address %p that is not a web address is never handed to the web view',
+    (url) => {
+      render(<EmbeddedWebPage url={url} height={180} />);
+      expect(screen.queryByTestId('embedded-web-view')).toBeNull();
+      expect(logs).toContain('[debug] embedded page not loaded: not a web address');
+    },
+  );
+
   test('a link that opens a new window goes the same way', () => {
     showPage();
     act(() =>
