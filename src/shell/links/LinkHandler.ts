@@ -15,7 +15,7 @@ import { RouteNames } from '@/shell/navigation/RouteNames';
 import type { HomeTabList } from '@/shell/remoteconfig/data/HomeTabList';
 
 import type { HomeTabController } from './HomeTabController';
-import { linkKindOf as kindOf } from './linkKindOf';
+import { linkKindOf } from './linkKindOf';
 import { LinkUri } from './LinkUri';
 import type { OpenUrlOptions } from './OpenUrlOptions';
 import type { WebSiteAddress } from './WebSiteAddress';
@@ -77,7 +77,7 @@ export class LinkHandler {
 
   /** Pushes "/webview" without waiting; anything but an http or https address is dropped. */
   openInAppBrowser(url: string, showBar: boolean): void {
-    if (kindOf(url) !== 'web') {
+    if (linkKindOf(url) !== 'web') {
       devLog('link not opened in the in-app browser: not a web address');
       return;
     }
@@ -86,7 +86,7 @@ export class LinkHandler {
 
   /** Fails with "Could not launch " + url when the platform cannot open it. */
   async launchExternal(url: string): Promise<void> {
-    const allowed = kindOf(url) !== 'blocked';
+    const allowed = linkKindOf(url) !== 'blocked';
     if (!allowed || (await this.urlLauncher.canOpen(url)) !== true) {
       throw new Error(`Could not launch ${url}`);
     }
@@ -174,7 +174,7 @@ export class LinkHandler {
 
   /** A link that is not taken as an app link, or one the in-app browser was asked to open. */
   private async openByKind(url: string, showBar: boolean): Promise<void> {
-    switch (kindOf(url)) {
+    switch (linkKindOf(url)) {
       case 'web':
         this.openInAppBrowser(url, showBar);
         return;

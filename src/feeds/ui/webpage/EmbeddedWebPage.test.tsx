@@ -109,6 +109,8 @@ describe('EmbeddedWebPage', () => {
     ['the page with other facts', `${PAGE}?deviceId=forged`, true, false],
     ['an inner frame’s web page', 'https://ads.example/frame.html', false, true],
     ['an inner frame’s script address', 'javascript:alert(1)', false, false],
+    ['an inner frame’s blank page', 'about:blank', false, true],
+    ['an inner frame’s address with a backslash', 'https://ads.example\\@x.test/', false, false],
   ])('a request for %s', (_case, url, isTopFrame, navigates) => {
     showPage();
     expect(renderedWebView().onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(navigates);

@@ -56,7 +56,8 @@ async function bridgedPage(url: string, bridge: string, serial: number): Promise
     const html = await response.text();
     return {
       address: url,
-      srcDoc: withHeadScript(html, bridge, url),
+      // Relative addresses read against where the page ended up, after any redirect.
+      srcDoc: withHeadScript(html, bridge, response.url || url),
       bridged: true,
       sandbox: pageSandbox,
       serial,
