@@ -96,6 +96,24 @@ module.exports = defineConfig([
     ),
   },
   {
+    // Every decision about an address reads it through the one reader.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/api/readAddress.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='URL']",
+          message: 'Read addresses with readAddress (src/core/api/readAddress.ts).',
+        },
+        {
+          selector: "ImportDeclaration[source.value='react-native-url-polyfill']",
+          message: 'Read addresses with readAddress (src/core/api/readAddress.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'backend/**', 'e2e/**', 'bench/**', '*.js', '*.mjs'],
     rules: { 'no-console': 'off' },
   },

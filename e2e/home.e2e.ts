@@ -120,7 +120,7 @@ test('chips switch tabs, among them a hybrid and a web-view tab', async () => {
   await explainers.getByTestId('webview-tab-page').waitFor();
   const frame = explainers.locator('iframe');
   await frame.waitFor(slow);
-  assert.match((await frame.getAttribute('src')) ?? '', /explainers/);
+  assert.match((await frame.getAttribute('data-address')) ?? '', /explainers/);
   await screenshot(page, 'home-webview-tab');
   await context.close();
 });

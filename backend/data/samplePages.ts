@@ -62,4 +62,28 @@ export const fixedSamplePages: ReadonlyMap<string, string> = new Map([
         '<div class="card"><h2>What a cold-chain delivery is</h2><p>Food kept at a steady low temperature from the farm to your door.</p></div>',
     ),
   ],
+  [
+    // A test fixture for the end-to-end tests: a page of the app's own origin that tries to
+    // reach the app's storage and window from inside an embedded frame and shows what it got.
+    'frame-probe.html',
+    page(
+      'en',
+      'Frame probe',
+      '<pre id="probe" style="white-space: pre-wrap">probing</pre><div style="height:480px"></div>\n' +
+        '<script>\n' +
+        'function attempt(read) {\n' +
+        "  try { var value = read(); return value === null || value === undefined ? 'nothing' : 'read: ' + String(value); }\n" +
+        "  catch (error) { return 'refused'; }\n" +
+        '}\n' +
+        "var key = 'credentials/userDvTokenKey';\n" +
+        'document.getElementById("probe").textContent = JSON.stringify({\n' +
+        '  ownStorage: attempt(function () { return window.localStorage.getItem(key); }),\n' +
+        '  parentStorage: attempt(function () { return window.parent.localStorage.getItem(key); }),\n' +
+        '  parentDocument: attempt(function () { return window.parent.document.body.innerHTML; }),\n' +
+        '  parentAddress: attempt(function () { return window.parent.location.href; }),\n' +
+        '  cookies: attempt(function () { return document.cookie || null; })\n' +
+        '});\n' +
+        '</script>',
+    ),
+  ],
 ]);

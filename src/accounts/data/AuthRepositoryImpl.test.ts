@@ -367,6 +367,10 @@ describe('merge after a provider sign-in', () => {
     ['another host', 'https://evil.example/v4/api/v1/auth/merge/m1'],
     ['an unparsable address', 'not an address'],
     ['an empty address', ''],
+    ['a backslash that hides another host', 'http://evil.example:1\\@api.quorvane.test/merge/m1'],
+    ['user information naming the backend', 'https://api.quorvane.test@evil.example/merge/m1'],
+    ['a tab inside the host', 'https://api.quorvane.te\tst/merge/m1'],
+    ['the backend host with a trailing dot', 'https://api.quorvane.test./merge/m1'],
   ])('a merge address on %s is not requested and is recorded', async (_c, url) => {
     const t = await build();
     t.http.answer(diffUser(url));
@@ -374,6 +378,7 @@ describe('merge after a provider sign-in', () => {
 
     expect(result.ok).toBe(true);
     expect(t.http.requests).toHaveLength(1);
+    expect(t.http.requests[0]?.url).toBe(`${testBackendUrl}/v4/api/v1/auth/login`);
     expect(t.crash.errors[0]?.error).toBeInstanceOf(MergeAddressRejected);
     expect(t.prefs('userPendingMergeUrlPrefKey')).toBeUndefined();
   });

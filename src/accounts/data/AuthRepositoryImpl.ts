@@ -1,5 +1,5 @@
 import type { AppInfoService } from '@/core/appinfo/AppInfoService';
-import { RequestAddress } from '@/core/api/RequestAddress';
+import { readAddress } from '@/core/api/readAddress';
 import { devLog } from '@/core/base/devLog';
 import { failure, success, type Result } from '@/core/base/Result';
 import { isTimeoutException } from '@/core/error/exceptionKinds';
@@ -65,14 +65,6 @@ const isRetryable = (error: unknown): boolean =>
   error instanceof ServerErrorException ||
   isTimeoutException(error);
 
-const originOf = (address: string): string | undefined => {
-  try {
-    return RequestAddress.parse(address).origin;
-  } catch {
-    return undefined;
-  }
-};
-
 /**
  * The session with the backend: anonymous or through a provider, kept by the local data source.
  * No token value is written to any log.
@@ -82,7 +74,7 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   constructor(private readonly c: AuthRepositoryCollaborators) {
     super();
-    this.backendOrigin = originOf(c.backendBaseUrl);
+    this.backendOrigin = readAddress(c.backendBaseUrl)?.origin;
   }
 
   override isLoggedIn(): boolean {
@@ -316,7 +308,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   /** Sends a kept merge; forgets it once answered, keeps it when it may succeed later. */
   private async sendMerge(mergeUrl: string): Promise<void> {
     const { local } = this.c;
-    if (this.backendOrigin === undefined || originOf(mergeUrl) !== this.backendOrigin) {
+    if (this.backendOrigin === undefined || readAddress(mergeUrl)?.origin !== this.backendOrigin) {
       this.crashLog(`[authRepo]: merge address outside the backend skipped: ${mergeUrl}`);
       this.recordError(new MergeAddressRejected(`Merge address not on the backend: ${mergeUrl}`));
       await local.removePendingMergeUrl();

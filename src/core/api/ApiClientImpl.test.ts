@@ -137,6 +137,33 @@ describe('ApiClientImpl session token by destination', () => {
   });
 });
 
+describe('ApiClientImpl addresses it does not trust', () => {
+  test.each([
+    ['a backslash that hides another host', 'http://evil.example:1\\@api.quorvane.test/x'],
+    ['user information naming the backend', 'https://api.quorvane.test@evil.example/x'],
+    ['user information before the backend', 'https://user:pass@api.quorvane.test/x'],
+    ['a newline inside the host', 'https://api.quorvane.te\nst/x'],
+    ['an international host', 'https://äpi.quorvane.test/x'],
+  ])('%s: nothing is sent', async (_case, address) => {
+    const { api, http, credentials } = await createTestApiClient();
+    await credentials.setString('userDvTokenKey', 'session-1');
+    for (const [, call] of verbs) {
+      await expect(call(api, address)).rejects.toBeInstanceOf(FormatException);
+    }
+    expect(http.requests).toEqual([]);
+  });
+
+  test('the request goes to the address as read: the origin decided on is the one sent to', async () => {
+    const { api, http, credentials } = await createTestApiClient();
+    await credentials.setString('userDvTokenKey', 'session-1');
+    await api.get('HTTPS://API.quorvane.test:443/a/../v4/me');
+    expect(http.lastRequest).toMatchObject({
+      url: `${testBackendUrl}/v4/me`,
+      headers: { dvtoken: 'session-1' },
+    });
+  });
+});
+
 describe('ApiClientImpl connectivity pre-check', () => {
   test.each<[string, ConnectionKind, (api: ApiClient, address: string) => Promise<unknown>]>(
     verbs.flatMap(([verb, call]) => [

@@ -10,6 +10,7 @@ import type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from '@/core/p
 
 import { ApiClient, type GetOptions } from './ApiClient';
 import type { JsonMap } from './JsonMap';
+import { readAddress } from './readAddress';
 import { redactTokens } from './redactTokens';
 import { RequestAddress } from './RequestAddress';
 import { withTimeout } from './withTimeout';
@@ -28,14 +29,6 @@ export interface ApiClientCollaborators {
   readonly settings: AppSettings;
 }
 
-const originOf = (address: string): string | undefined => {
-  try {
-    return RequestAddress.parse(address).origin;
-  } catch {
-    return undefined;
-  }
-};
-
 /**
  * `ApiClient` over the platform's HTTP client. Keeps nothing between requests: the headers are
  * built anew for each, so a new session token or main language applies to the next request.
@@ -48,7 +41,9 @@ export class ApiClientImpl extends ApiClient {
   constructor(private readonly collaborators: ApiClientCollaborators) {
     super();
     const { settings } = collaborators;
-    const origins = [settings.backendBaseUrl, ...settings.tokenOrigins].map(originOf);
+    const origins = [settings.backendBaseUrl, ...settings.tokenOrigins].map(
+      (address) => readAddress(address)?.origin,
+    );
     this.tokenOrigins = new Set(origins.filter((origin) => origin !== undefined));
   }
 

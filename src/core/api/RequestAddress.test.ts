@@ -4,15 +4,14 @@ import { RequestAddress } from './RequestAddress';
 
 describe('RequestAddress', () => {
   test.each([
-    ['https://api.test/v4/api/v1/me', 'https://api.test'],
-    ['HTTPS://Api.Test:443/a?b=1#c', 'https://api.test'],
-    ['http://localhost:8080/x', 'http://localhost:8080'],
-    ['http://user:pw@api.test:80', 'http://api.test'],
-    ['http://[::1]:3000/', 'http://[::1]:3000'],
-  ])('%s has the origin %s and is sent as written', (address, origin) => {
+    ['https://api.test/v4/api/v1/me', 'https://api.test', 'https://api.test/v4/api/v1/me'],
+    ['HTTPS://Api.Test:443/a?b=1#c', 'https://api.test', 'https://api.test/a?b=1#c'],
+    ['http://localhost:8080/x', 'http://localhost:8080', 'http://localhost:8080/x'],
+    ['http://[::1]:3000', 'http://[::1]:3000', 'http://[::1]:3000/'],
+  ])('%s has the origin %s and is sent as %s', (address, origin, sent) => {
     const parsed = RequestAddress.parse(address);
     expect(parsed.origin).toBe(origin);
-    expect(parsed.toString()).toBe(address);
+    expect(parsed.toString()).toBe(sent);
   });
 
   test.each([
@@ -23,6 +22,9 @@ describe('RequestAddress', () => {
     'https://api.test:80a/',
     'https://a b/',
     'https://api.test/a\nb',
+    'http://evil.example:1\\@api.test/x',
+    'http://user:pw@api.test/',
+    'quorvane://applinks/x',
   ])('%p is not a valid address', (address) => {
     expect(() => RequestAddress.parse(address)).toThrow(FormatException);
   });

@@ -1,18 +1,13 @@
 import { FormatException } from '@/core/error/FormatException';
 
-// scheme "://" authority path [? query] [# fragment]
-const addressPattern = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/;
-// [userinfo "@"] host [":" port]; the host a name or a bracketed IPv6 address
-const authorityPattern =
-  /^(?:[^@]*@)?(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9._~!$&'()*+,;=%-]+)(?::(\d*))?$/;
-const defaultPorts: Readonly<Record<string, string>> = { http: '80', https: '443' };
+import { readAddress } from './readAddress';
 
 /** Encodes one query component the way form encoding does: a blank becomes "+". */
 const encodeComponent = (text: string): string => encodeURIComponent(text).replace(/%20/g, '+');
 
 /**
- * An absolute request address, parsed by rules of our own so that every target (Hermes, browsers,
- * Node) reads it the same way. Kept as written except for a replaced query.
+ * The http or https address a request goes to, read by `readAddress` and sent as that reading
+ * writes it out, so the request goes exactly where its origin says.
  */
 export class RequestAddress {
   private constructor(
@@ -23,20 +18,15 @@ export class RequestAddress {
     readonly origin: string,
   ) {}
 
-  /** Throws a `FormatException` for a text that is not an absolute address with a host. */
+  /** Throws a `FormatException` for a text `readAddress` does not read as a web address. */
   static parse(address: string): RequestAddress {
-    const match = /[\s\u0000-\u001f\u007f]/.test(address) ? null : addressPattern.exec(address);
-    const authority = match ? authorityPattern.exec(match[2] ?? '') : null;
-    if (!match || !authority) throw new FormatException(`Invalid address: ${address}`);
-    const scheme = (match[1] ?? '').toLowerCase();
-    const host = (authority[1] ?? '').toLowerCase();
-    const port = authority[2] ?? '';
-    const originPort = port === '' || port === defaultPorts[scheme] ? '' : `:${port}`;
+    const read = readAddress(address);
+    if (read?.origin === undefined) throw new FormatException(`Invalid address: ${address}`);
     return new RequestAddress(
-      `${match[1]}://${match[2]}${match[3]}`,
-      match[4] ?? '',
-      match[5] ?? '',
-      `${scheme}://${host}${originPort}`,
+      read.beforeQuery,
+      read.query === '' ? '' : `?${read.query}`,
+      read.fragment === '' ? '' : `#${read.fragment}`,
+      read.origin,
     );
   }
 

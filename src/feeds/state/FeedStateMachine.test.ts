@@ -248,6 +248,22 @@ describe('FeedNextPageRequested', () => {
     expect(bed.views()).toEqual([loaded(['a', 'b'], true)]);
   });
 
+  test.each([
+    ['a backslash that hides another host', 'http://evil.example:1\\@api.quorvane.test/f?page=2'],
+    ['user information naming the backend', 'https://api.quorvane.test@evil.example/f?page=2'],
+    ['a relative form with backslashes', '\\\\evil.example\\f?page=2'],
+    ['a tab inside the host', 'https://api.quorvane.te\tst/f?page=2'],
+    ['the backend host with a trailing dot', 'https://api.quorvane.test./f?page=2'],
+  ])('%s is not followed: no request carries the session token', async (_case, nextPageUrl) => {
+    await bed.credentials.setString('userDvTokenKey', 'session-1');
+    await bed.startWith(['a'], nextPageUrl);
+    const before = bed.http.requests.length;
+    bed.machine.add(new FeedNextPageRequested());
+    await advance(300);
+    expect(bed.http.requests.slice(before)).toEqual([]);
+    expect(bed.views()).toEqual([loaded(['a'], true)]);
+  });
+
   test('a relative next-page address is read against the backend', async () => {
     await bed.startWith(['a'], '/v4/api/v1/feeds/latest?page=2');
     bed.route(pageUrl(2), pageAnswer(['b']));

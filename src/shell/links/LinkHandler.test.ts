@@ -177,6 +177,22 @@ describe('LinkHandler.openUrl', () => {
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', {}, nothing],
     ['a content provider', 'content://contacts/people/1', {}, nothing],
     ['an address without a host', 'https:/article/n1', {}, nothing],
+    // Read as a browser reads them: a link that hides its host is not the site's, nor opened.
+    [
+      'a backslash that hides another host',
+      'http://evil.example:1\\@quorvane.example/p1',
+      {},
+      nothing,
+    ],
+    ['user information naming the site', 'https://quorvane.example@evil.example/p1', {}, nothing],
+    [
+      'the site host with a trailing dot',
+      'https://quorvane.example./p1',
+      {},
+      browser('https://quorvane.example./p1'),
+    ],
+    ['the site host in capitals', 'HTTPS://QUORVANE.EXAMPLE/p1', {}, opened('/poll', 'p1')],
+    ['an app-scheme prefix on another host', 'quorvane://applinks.evil.example/p1', {}, nothing],
     ['a relative address', '/article/n1', {}, nothing],
     [
       'a mail address',

@@ -1,3 +1,4 @@
+import { readAddress } from '@/core/api/readAddress';
 import { devLog } from '@/core/base/devLog';
 import { textOf } from '@/core/error/textOf';
 import type { UrlLauncher } from '@/core/platform/UrlLauncher';
@@ -14,13 +15,14 @@ import { RouteNames } from '@/shell/navigation/RouteNames';
 import type { HomeTabList } from '@/shell/remoteconfig/data/HomeTabList';
 
 import type { HomeTabController } from './HomeTabController';
-import { linkKindOf, type LinkKind } from './linkKindOf';
+import { linkKindOf } from './linkKindOf';
 import { LinkUri } from './LinkUri';
 import type { OpenUrlOptions } from './OpenUrlOptions';
 import type { WebSiteAddress } from './WebSiteAddress';
 
 /** Links with this beginning are app links. */
 export const appLinkPrefix = 'quorvane://applinks';
+const appLinkHost = 'applinks';
 
 export interface LinkHandlerCollaborators {
   readonly navigationService: NavigationService;
@@ -32,15 +34,6 @@ export interface LinkHandlerCollaborators {
   /** Called at every lookup by id. */
   readonly getContentById: () => GetContentById;
 }
-
-/** The kind of a link, or "blocked" for one that does not parse. */
-const kindOf = (url: string): LinkKind => {
-  try {
-    return linkKindOf(LinkUri.parse(url));
-  } catch {
-    return 'blocked';
-  }
-};
 
 /**
  * The single entry for opening a web address, an app link or deep link, a content item or a
@@ -84,7 +77,7 @@ export class LinkHandler {
 
   /** Pushes "/webview" without waiting; anything but an http or https address is dropped. */
   openInAppBrowser(url: string, showBar: boolean): void {
-    if (kindOf(url) !== 'web') {
+    if (linkKindOf(url) !== 'web') {
       devLog('link not opened in the in-app browser: not a web address');
       return;
     }
@@ -93,17 +86,21 @@ export class LinkHandler {
 
   /** Fails with "Could not launch " + url when the platform cannot open it. */
   async launchExternal(url: string): Promise<void> {
-    const allowed = kindOf(url) !== 'blocked';
+    const allowed = linkKindOf(url) !== 'blocked';
     if (!allowed || (await this.urlLauncher.canOpen(url)) !== true) {
       throw new Error(`Could not launch ${url}`);
     }
     await this.urlLauncher.openExternal(url);
   }
 
-  /** Throws the parse error for a link that does not parse. */
+  /**
+   * Throws the parse error for a link that does not parse. The app's scheme counts when the
+   * link begins with the prefix and its host, as `readAddress` reads it, is "applinks".
+   */
   isAppLink(url: string): boolean {
-    const uri = LinkUri.parse(url);
-    return url.startsWith(appLinkPrefix) || this.webSite.contains(uri);
+    LinkUri.parse(url);
+    const appScheme = url.startsWith(appLinkPrefix) && readAddress(url)?.host === appLinkHost;
+    return appScheme || this.webSite.contains(url);
   }
 
   /**
@@ -177,7 +174,7 @@ export class LinkHandler {
 
   /** A link that is not taken as an app link, or one the in-app browser was asked to open. */
   private async openByKind(url: string, showBar: boolean): Promise<void> {
-    switch (kindOf(url)) {
+    switch (linkKindOf(url)) {
       case 'web':
         this.openInAppBrowser(url, showBar);
         return;

@@ -12,6 +12,10 @@ describe('isWebAddress', () => {
     ['tel:+60123456789', false],
     ['//quorvane.example/x', false],
     [' https://quorvane.example/', false],
+    ['https://quorvane.example\\@evil.example/', false],
+    ['https://reader@quorvane.example/', false],
+    ['https://bücher.example/', false],
+    ['https://xn--bcher-kva.example/', true],
   ])('%s: %p', (url, expected) => {
     expect(isWebAddress(url)).toBe(expected);
   });

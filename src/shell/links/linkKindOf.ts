@@ -1,10 +1,11 @@
-import type { LinkUri } from './LinkUri';
+import { readAddress } from '@/core/api/readAddress';
 
 /**
  * What may be done with a link, by its scheme:
  * - "web": an http or https address with a host; the only kind a web view loads;
  * - "app": the app's own scheme; only the deep links take it;
- * - "blocked": no scheme, or one that runs code or reads local data in whatever opens it;
+ * - "blocked": an address that cannot be read or trusted (see `readAddress`), no scheme, or a
+ *   scheme that runs code or reads local data in whatever opens it;
  * - "system": any other scheme (tel:, mailto:, a store's scheme), for the system launcher.
  */
 export type LinkKind = 'web' | 'app' | 'blocked' | 'system';
@@ -20,9 +21,11 @@ const blockedSchemes: ReadonlySet<string> = new Set([
   'content',
 ]);
 
-export function linkKindOf(uri: LinkUri): LinkKind {
-  if (uri.scheme === 'http' || uri.scheme === 'https') return uri.host === '' ? 'blocked' : 'web';
-  if (uri.scheme === appScheme) return 'app';
-  if (uri.scheme === '' || blockedSchemes.has(uri.scheme)) return 'blocked';
+export function linkKindOf(url: string): LinkKind {
+  const address = readAddress(url);
+  if (address === undefined) return 'blocked';
+  if (address.isWeb) return 'web';
+  if (address.scheme === appScheme) return 'app';
+  if (blockedSchemes.has(address.scheme)) return 'blocked';
   return 'system';
 }

@@ -11,7 +11,8 @@ import { RemoteAssetType } from './RemoteAssetType';
 export interface ErrorPanelProps {
   readonly title: string;
   readonly message: string;
-  readonly onTryAgain: () => void;
+  /** Without it the panel has no try-again button: trying again could not change anything. */
+  readonly onTryAgain?: () => void;
 }
 
 /** What a screen shows when it could not load: the mascot, the failure and a try-again button. */
@@ -21,12 +22,14 @@ export function ErrorPanel({ title, message, onTryAgain }: ErrorPanelProps) {
       <NetworkImageView asset={RemoteAssetType.mirvelLogo} width={50} />
       <AppText style={[TextStyles.bold24, styles.gap]}>{title}</AppText>
       <AppText style={[TextStyles.regular16, styles.gap, styles.message]}>{message}</AppText>
-      <PrimaryButton
-        label={appStrings.tryAgainButton}
-        onTap={onTryAgain}
-        style={styles.gap}
-        testID="error-panel-try-again"
-      />
+      {onTryAgain && (
+        <PrimaryButton
+          label={appStrings.tryAgainButton}
+          onTap={onTryAgain}
+          style={styles.gap}
+          testID="error-panel-try-again"
+        />
+      )}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { ContentItem } from '@/feeds/data/models/ContentItem';
 import { EmbeddedWebPage } from '@/feeds/ui/webpage/EmbeddedWebPage';
+import { tabPageAddressOf } from '@/feeds/ui/webpage/tabPageAddressOf';
 import { AnnouncementBanner } from '@/shell/announcements/ui/AnnouncementBanner';
 import type { HybridTab } from '@/shell/remoteconfig/data/HybridTab';
 
@@ -23,7 +24,8 @@ export interface HybridFeedListViewProps {
 
 /**
  * The list of a hybrid tab: the banner, the tab's web page, which grows and shrinks with the
- * height it reports, then the feed's cards and the end row.
+ * height it reports, then the feed's cards and the end row. A tab whose page address is not a
+ * web address has no web page above its feed.
  */
 export function HybridFeedListView({
   items,
@@ -32,6 +34,8 @@ export function HybridFeedListView({
   onShareButtonVisibility,
 }: HybridFeedListViewProps) {
   const [webPartHeight, setWebPartHeight] = useState(tab.defaultWebviewHeight);
+  // Read once, as the embedded page reads its address.
+  const [webPartUrl] = useState(() => tabPageAddressOf(tab.webviewUrl));
   const onScrolled = useCallback(
     ({ offset }: ScrollMetrics) => {
       for (const visible of shareButtonReports(offset, webPartHeight)) {
@@ -49,16 +53,18 @@ export function HybridFeedListView({
       header={
         <View>
           <AnnouncementBanner feedId={tab.feedIdName} />
-          <View
-            testID="hybrid-web-part"
-            style={{ height: webPartHeight, marginBottom: WEB_PART_GAP }}
-          >
-            <EmbeddedWebPage
-              url={tab.webviewUrl}
-              height={webPartHeight}
-              onHeightChanged={setWebPartHeight}
-            />
-          </View>
+          {webPartUrl !== undefined && (
+            <View
+              testID="hybrid-web-part"
+              style={{ height: webPartHeight, marginBottom: WEB_PART_GAP }}
+            >
+              <EmbeddedWebPage
+                url={webPartUrl}
+                height={webPartHeight}
+                onHeightChanged={setWebPartHeight}
+              />
+            </View>
+          )}
         </View>
       }
       leadingRows={2}

@@ -109,6 +109,8 @@ describe('EmbeddedWebPage', () => {
     ['the page with other facts', `${PAGE}?deviceId=forged`, true, false],
     ['an inner frame’s web page', 'https://ads.example/frame.html', false, true],
     ['an inner frame’s script address', 'javascript:alert(1)', false, false],
+    ['an inner frame’s blank page', 'about:blank', false, true],
+    ['an inner frame’s address with a backslash', 'https://ads.example\\@x.test/', false, false],
   ])('a request for %s', (_case, url, isTopFrame, navigates) => {
     showPage();
     expect(renderedWebView().onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(navigates);
@@ -117,6 +119,15 @@ describe('EmbeddedWebPage', () => {
       routed ? [[url, { inApp: true, external: false, showBar: false }]] : [],
     );
   });
+
+  test.each(['javascript:alert(1)', 'file:///data/page.html', 'https://a.test\\@b.test/'])(
+    'a page address %p that is not a web address is never handed to the web view',
+    (url) => {
+      render(<EmbeddedWebPage url={url} height={180} />);
+      expect(screen.queryByTestId('embedded-web-view')).toBeNull();
+      expect(logs).toContain('[debug] embedded page not loaded: not a web address');
+    },
+  );
 
   test('a link that opens a new window goes the same way', () => {
     showPage();

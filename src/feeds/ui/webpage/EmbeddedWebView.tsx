@@ -11,6 +11,7 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { devLog } from '@/core/base/devLog';
 import { runtimeOs } from '@/core/platform/runtimeOs';
 
 import type { EmbeddedWebViewController, EmbeddedWebViewProps } from './EmbeddedWebViewProps';
@@ -19,6 +20,7 @@ import { isStartAddress } from './isStartAddress';
 import { nativeChannelScript } from './nativeChannelScript';
 import { newBridgeToken } from './newBridgeToken';
 import { readNativeChannelMessage } from './readNativeChannelMessage';
+import { startLoadAllowed } from './startLoadAllowed';
 import { subframeLoadAllowed } from './subframeLoadAllowed';
 import { useLatest } from './useLatest';
 import { zoomLockScript } from './zoomLockScript';
@@ -27,17 +29,21 @@ import { zoomLockScript } from './zoomLockScript';
 const everyOrigin = ['*'];
 
 /**
- * The embedded web view on Android and iOS (react-native-webview). Channel messages count only
- * when they carry the token of the app's script in the main frame; navigations of the main
- * frame go to `onNavigationRequest`, those of inner frames load only web addresses.
+ * The embedded web view on Android and iOS (react-native-webview). It starts only on a page the
+ * app writes or on a web address (`startLoadAllowed`); anything else shows nothing. Channel
+ * messages count only when they carry the token of the app's script in the main frame;
+ * navigations of the main frame go to `onNavigationRequest`, those of inner frames load only
+ * web addresses.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const latest = useLatest(props);
   const webView = useRef<WebView>(null);
   const [start] = useState(() => {
     const address = props.source.kind === 'url' ? props.source.url : htmlDataUrl(props.source.html);
+    const allowed = startLoadAllowed(props.source);
+    if (!allowed) devLog('embedded page not loaded: not a web address');
     // One source object for the view's life, so no render can look like a new page.
-    return { address, source: { uri: address }, token: newBridgeToken() };
+    return { address, allowed, source: { uri: address }, token: newBridgeToken() };
   });
   const [channelScript] = useState(() => nativeChannelScript(props.channels, start.token));
   // The main frame's state at its last navigation event.
@@ -58,7 +64,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
 
   const decide = (url: string, topFrame: boolean): boolean => {
     if (!topFrame) return subframeLoadAllowed(url);
-    if (isStartAddress(url, start.address)) return true;
+    if (isStartAddress(url, start.address)) return start.allowed;
     return latest.current.onNavigationRequest(url);
   };
 
@@ -98,6 +104,8 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     }
   };
 
+  // Not even handed to the web view: its first load may not come to the decision above.
+  if (!start.allowed) return null;
   return (
     <WebView
       ref={webView}

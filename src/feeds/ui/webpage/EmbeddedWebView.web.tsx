@@ -1,63 +1,122 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
+import { readAddress } from '@/core/api/readAddress';
 import { devLog } from '@/core/base/devLog';
 import { argb } from '@/core/theme/argb';
 
 import type { EmbeddedWebViewController, EmbeddedWebViewProps } from './EmbeddedWebViewProps';
 import { htmlDataUrl } from './htmlDataUrl';
 import { readWebBridgeMessage } from './readWebBridgeMessage';
-import { webBridgeScript, WEB_BRIDGE_MARK } from './webBridgeScript';
+import { startLoadAllowed } from './startLoadAllowed';
 import { useLatest } from './useLatest';
+import { webBridgeScript, WEB_BRIDGE_MARK } from './webBridgeScript';
 import { withHeadScript } from './withHeadScript';
 
-// A page the app writes runs in an opaque origin: its scripts cannot reach the app.
+// No frame is ever of the app's own origin: whatever runs inside cannot reach the app's
+// storage (which holds the session token), its document or its window's state.
 const documentSandbox = 'allow-scripts';
-// A web page keeps its own origin, but may not navigate the app's window.
-const pageSandbox =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// A web page may also send forms and open windows, but not navigate the app's window.
+const pageSandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
-/** The frame's document when it is of the app's own origin; null otherwise. */
-function reachableDocument(frame: HTMLIFrameElement | null): Document | null {
-  try {
-    return frame?.contentDocument ?? null;
-  } catch {
-    return null;
-  }
+/** What the frame shows: where the document came from, and how it is loaded. */
+interface Shown {
+  readonly address: string;
+  readonly src?: string;
+  readonly srcDoc?: string;
+  /** Whether the document carries the bridge (the app wrote it, or wrote the page into it). */
+  readonly bridged: boolean;
+  readonly sandbox: string;
+  /** A new frame for every load, so that no attribute change can mix two documents. */
+  readonly serial: number;
 }
 
-function runInDocument(document: Document, script: string): void {
-  const element = document.createElement('script');
-  element.textContent = script;
-  (document.head ?? document.documentElement).appendChild(element);
-  element.remove();
+const plainPage = (url: string, serial: number): Shown => ({
+  address: url,
+  src: url,
+  bridged: false,
+  sandbox: pageSandbox,
+  serial,
+});
+
+const appOrigin = (): string | undefined =>
+  typeof globalThis.location === 'object'
+    ? readAddress(globalThis.location.href)?.origin
+    : undefined;
+
+/**
+ * A page of the app's own origin, fetched and written into the frame with the bridge in front
+ * of its own scripts and a base element naming its address. The plain page when it cannot be
+ * fetched or is not HTML.
+ */
+async function bridgedPage(url: string, bridge: string, serial: number): Promise<Shown> {
+  try {
+    const response = await fetch(url, { mode: 'same-origin', credentials: 'same-origin' });
+    const type = response.headers.get('content-type') ?? '';
+    if (!response.ok || !/^text\/html\b/i.test(type)) return plainPage(url, serial);
+    const html = await response.text();
+    return {
+      address: url,
+      // Relative addresses read against where the page ended up, after any redirect.
+      srcDoc: withHeadScript(html, bridge, response.url || url),
+      bridged: true,
+      sandbox: pageSandbox,
+      serial,
+    };
+  } catch {
+    return plainPage(url, serial);
+  }
 }
 
 /**
  * The embedded web view of the web build: an iframe with the same props as the phone's web
- * view. A page the app writes gets the bridge script inside it and loads from a data address
- * in a sandbox of its own; a web page gets the bridge once it has loaded, when it is of the
- * app's origin (a page of another origin keeps to itself: it gets no channels, and its own
- * navigations are not seen). Channel and link messages count only when they come from the
- * frame's own window.
+ * view, never of the app's origin. A page the app writes gets the bridge script inside it and
+ * loads from a data address; a web page of the app's own origin is fetched and written into
+ * the frame with the bridge, so it keeps its channels while running apart from the app; a page
+ * of another origin keeps to itself (no channels, its own navigations are not seen). Channel
+ * and link messages count only when they come from the frame's own window.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const latest = useLatest(props);
   const frame = useRef<HTMLIFrameElement>(null);
-  const [start] = useState(() => {
-    const bridge = webBridgeScript(props.channels);
-    return props.source.kind === 'url'
-      ? { address: props.source.url, bridge, written: false }
-      : { address: htmlDataUrl(withHeadScript(props.source.html, bridge)), bridge, written: true };
+  const [start] = useState(() => ({
+    source: props.source,
+    allowed: startLoadAllowed(props.source),
+    bridge: webBridgeScript(props.channels),
+  }));
+  const [shown, setShown] = useState<Shown | undefined>(() => {
+    if (start.source.kind === 'url') return undefined;
+    const address = htmlDataUrl(withHeadScript(start.source.html, start.bridge));
+    return { address, src: address, bridged: true, sandbox: documentSandbox, serial: 0 };
   });
-  // The address last loaded into the frame.
-  const current = useRef(start.address);
+  // What the frame shows now, for the controller and the message handler.
+  const current = useRef(shown);
+  // Counts the loads begun, so that a late fetch of an earlier one is dropped.
+  const loads = useRef(0);
+
+  const [load] = useState(() => (url: string) => {
+    const serial = ++loads.current;
+    const show = (next: Shown) => {
+      if (serial !== loads.current) return;
+      current.current = next;
+      setShown(next);
+    };
+    const origin = readAddress(url)?.origin;
+    if (origin !== undefined && origin === appOrigin()) {
+      void bridgedPage(url, start.bridge, serial).then(show);
+    } else {
+      show(plainPage(url, serial));
+    }
+  });
+
+  useEffect(() => {
+    if (!start.allowed) devLog('embedded page not loaded: not a web address');
+    else if (start.source.kind === 'url') load(start.source.url);
+  }, [start, load]);
 
   useEffect(() => {
     const controller: EmbeddedWebViewController = {
       runJavaScript: (script) => {
-        const document = reachableDocument(frame.current);
-        if (document) return runInDocument(document, script);
-        if (start.written && current.current === start.address) {
+        if (current.current?.bridged) {
           frame.current?.contentWindow?.postMessage({ mark: WEB_BRIDGE_MARK, run: script }, '*');
           return;
         }
@@ -69,15 +128,12 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       goForward: () => undefined,
       canGoBack: () => Promise.resolve(false),
       canGoForward: () => Promise.resolve(false),
-      currentUrl: () => {
-        const document = reachableDocument(frame.current);
-        const url = document?.location.href ?? current.current;
-        return Promise.resolve(url === 'about:srcdoc' ? current.current : url);
-      },
-      title: () => Promise.resolve(reachableDocument(frame.current)?.title || undefined),
+      currentUrl: () => Promise.resolve(current.current?.address),
+      // The frame's document is never readable from the app.
+      title: () => Promise.resolve(undefined),
     };
     latest.current.onCreated?.(controller);
-  }, [latest, start]);
+  }, [latest]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -91,23 +147,16 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
         }
         return;
       }
-      if (latest.current.onNavigationRequest(received.url) && frame.current) {
-        current.current = received.url;
-        frame.current.src = received.url;
+      if (latest.current.onNavigationRequest(received.url)) {
+        load(received.url);
         latest.current.onPageStarted?.(received.url);
       }
     };
     globalThis.addEventListener('message', onMessage);
     return () => globalThis.removeEventListener('message', onMessage);
-  }, [latest]);
+  }, [latest, load]);
 
-  const onLoad = () => {
-    const document = reachableDocument(frame.current);
-    if (document) runInDocument(document, start.bridge);
-    const url = document?.location.href ?? current.current;
-    latest.current.onPageFinished?.(url === 'about:srcdoc' ? current.current : url);
-  };
-
+  if (!shown) return null;
   const style: CSSProperties = {
     border: 0,
     display: 'block',
@@ -117,11 +166,14 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   };
   return (
     <iframe
+      key={shown.serial}
       ref={frame}
       data-testid="embedded-web-view"
-      src={start.address}
-      sandbox={start.written ? documentSandbox : pageSandbox}
-      onLoad={onLoad}
+      data-address={shown.address}
+      src={shown.src}
+      srcDoc={shown.srcDoc}
+      sandbox={shown.sandbox}
+      onLoad={() => latest.current.onPageFinished?.(shown.address)}
       style={style}
     />
   );

@@ -36,7 +36,9 @@ export function webBridgeScript(channels: readonly string[]): string {
     if (event.defaultPrevented || event.button !== 0) return;
     var link = linkOf(event.target);
     if (!link) return;
-    var here = String(window.location.href).split('#')[0];
+    // A page the app wrote into the frame lives at "about:srcdoc"; its base names its address.
+    var address = String(window.location.href);
+    var here = (address === 'about:srcdoc' ? String(window.document.baseURI) : address).split('#')[0];
     if (link.hash && link.href.split('#')[0] === here) return;
     event.preventDefault();
     send({ navigate: link.href });
