@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { fastify, type FastifyInstance } from 'fastify';
 
+import { buildSampleComments } from './data/sampleComments';
 import { buildSampleContent } from './data/sampleContent';
 import { buildSampleFeeds } from './data/sampleFeeds';
 import { answerClientError } from './http/answerClientError';
@@ -9,6 +10,7 @@ import { installErrorHandling } from './http/installErrorHandling';
 import { serverLimits, type ConnectionTimeouts } from './http/serverLimits';
 import { registerAnnouncementRoutes } from './routes/registerAnnouncementRoutes';
 import { registerAuthRoutes } from './routes/registerAuthRoutes';
+import { registerCommentRoutes } from './routes/registerCommentRoutes';
 import { registerContentRoutes } from './routes/registerContentRoutes';
 import { registerFeedRoutes } from './routes/registerFeedRoutes';
 import { registerMeRoutes } from './routes/registerMeRoutes';
@@ -68,6 +70,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const sessions = registerAuthRoutes(app, { baseUrl });
   registerMeRoutes(app, { sessions });
   registerContentRoutes(app, content.byId);
+  registerCommentRoutes(app, {
+    sessions,
+    byId: content.byId,
+    samples: buildSampleComments(content.items),
+  });
   registerAnnouncementRoutes(app, { baseUrl });
   registerRemoteConfigRoutes(app, {
     configPath: options.configPath ?? path.join(__dirname, 'config', 'remote-config.json'),

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ContentItemJson } from '../data/wireTypes';
 import { ApiError } from '../http/apiError';
 
-function contentNotFound(): ApiError {
+export function contentNotFound(): ApiError {
   return new ApiError(404, {
     code: 'article.not_found',
     title: 'Content not found',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { LoginStateMachine } from '@/accounts/state/LoginStateMachine';
 import { StateMachineProvider } from '@/core/base/StateMachineBindings';
+import { CommentStateMachine } from '@/engagement/state/CommentStateMachine';
 import { AnnouncementStateMachine } from '@/shell/announcements/state/AnnouncementStateMachine';
 
 /**
@@ -11,7 +12,9 @@ import { AnnouncementStateMachine } from '@/shell/announcements/state/Announceme
 export function AppStateMachineProviders({ children }: { readonly children: ReactNode }) {
   return (
     <StateMachineProvider type={LoginStateMachine}>
-      <StateMachineProvider type={AnnouncementStateMachine}>{children}</StateMachineProvider>
+      <StateMachineProvider type={AnnouncementStateMachine}>
+        <StateMachineProvider type={CommentStateMachine}>{children}</StateMachineProvider>
+      </StateMachineProvider>
     </StateMachineProvider>
   );
 }
