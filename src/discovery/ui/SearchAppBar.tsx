@@ -124,6 +124,8 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 0,
     borderWidth: 0,
+    // No focus ring on web: the filled field is its own frame.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   inputWithoutClear: { marginRight: 18 },
