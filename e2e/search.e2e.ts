@@ -3,20 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, newPhonePage, screenshot, withBackendAndBrowser } from './harness';
+import { newPhonePage, openHome, screenshot, withBackendAndBrowser } from './harness';
 
 const browser = withBackendAndBrowser();
 
 const slow = { timeout: 30_000 };
 
-/** Starts the app, puts the welcome announcement away and opens search from the home bar. */
+/** Starts the app on the home screen and opens search from the home bar. */
 async function openSearch(page: Page): Promise<void> {
-  await page.goto(baseUrl);
-  await page.getByTestId('home-tabs').waitFor(slow);
-  const announcement = page.getByTestId('confirm-dialog-cancel');
-  await announcement.waitFor({ timeout: 10_000 }).catch(() => undefined);
-  if (await announcement.isVisible()) await announcement.click();
-  await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });
+  await openHome(page);
   await page.getByTestId('home-search-button').click();
   await page.getByTestId('search-screen').waitFor(slow);
 }

@@ -1,4 +1,5 @@
 import { debounceThenSwitch } from '@/core/base/EventTransformer';
+import type { Result } from '@/core/base/Result';
 import { StateMachine, type Emitter } from '@/core/base/StateMachine';
 import type { UseCase } from '@/core/base/UseCase';
 import type { Failure } from '@/core/error/Failure';
@@ -149,15 +150,8 @@ export class SearchStateMachine extends StateMachine<SearchEvent, SearchState> {
     this.keywords = event.keywords;
     this.results = [];
     this.hasReachedEnd = false;
-    if (!result.ok) {
-      emit(searchErrorOf(result.failure));
-      return;
-    }
-    const { articles } = result.value;
-    this.results.push(...articles);
-    this.page += 1;
-    this.hasReachedEnd = articles.length === 0;
-    emit(new SearchResultsLoaded([...articles], event.keywords, this.hasReachedEnd));
+    // The first page ends the search only when it is empty.
+    this.showPage(result, event.keywords, emit, (articles) => articles.length === 0);
   }
 
   private async onFetchMore(
@@ -170,6 +164,24 @@ export class SearchStateMachine extends StateMachine<SearchEvent, SearchState> {
     if (!this.isCurrent(event) || this.searchGeneration !== this.generation) return;
     const result = await this.searchArticles.call(new SearchArticlesParams(keywords, page));
     if (!this.isCurrent(event)) return;
+    this.showPage(
+      result,
+      keywords,
+      emit,
+      (articles) => articles.length === 0 || this.results.length >= maxSearchResults,
+    );
+  }
+
+  /**
+   * Appends a page and shows every result so far, `isLastPage` (asked after the append) saying
+   * whether the search ends with it; a failure shows the error and leaves the page to ask for.
+   */
+  private showPage(
+    result: Result<SearchResultModel>,
+    keywords: string,
+    emit: Emitter<SearchState>,
+    isLastPage: (articles: readonly ContentItem[]) => boolean,
+  ): void {
     if (!result.ok) {
       emit(searchErrorOf(result.failure));
       return;
@@ -177,7 +189,7 @@ export class SearchStateMachine extends StateMachine<SearchEvent, SearchState> {
     const { articles } = result.value;
     this.results.push(...articles);
     this.page += 1;
-    this.hasReachedEnd = articles.length === 0 || this.results.length >= maxSearchResults;
+    this.hasReachedEnd = isLastPage(articles);
     emit(new SearchResultsLoaded([...this.results], keywords, this.hasReachedEnd));
   }
 }
