@@ -16,6 +16,7 @@ import { registerFeedRoutes } from './routes/registerFeedRoutes';
 import { registerMeRoutes } from './routes/registerMeRoutes';
 import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes';
 import { registerSampleAssetRoutes } from './routes/registerSampleAssetRoutes';
+import { registerSearchRoutes } from './routes/registerSearchRoutes';
 import { registerTrackingRoutes } from './routes/registerTrackingRoutes';
 import { registerWebAppRoutes } from './routes/registerWebAppRoutes';
 import { registerWebSiteRoutes } from './routes/registerWebSiteRoutes';
@@ -75,6 +76,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     byId: content.byId,
     samples: buildSampleComments(content.items),
   });
+  registerSearchRoutes(app, { items: content.items, baseUrl });
   registerAnnouncementRoutes(app, { baseUrl });
   registerRemoteConfigRoutes(app, {
     configPath: options.configPath ?? path.join(__dirname, 'config', 'remote-config.json'),

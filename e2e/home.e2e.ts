@@ -3,21 +3,11 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, newPhonePage, screenshot, withBackendAndBrowser } from './harness';
+import { baseUrl, newPhonePage, openHome, screenshot, withBackendAndBrowser } from './harness';
 
 const browser = withBackendAndBrowser();
 
 const slow = { timeout: 30_000 };
-
-/** Starts the app on the home screen and puts the once-only welcome announcement away. */
-async function openHome(page: Page): Promise<void> {
-  await page.goto(baseUrl);
-  await page.getByTestId('home-tabs').waitFor(slow);
-  const announcement = page.getByTestId('confirm-dialog-cancel');
-  await announcement.waitFor({ timeout: 10_000 }).catch(() => undefined);
-  if (await announcement.isVisible()) await announcement.click();
-  await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });
-}
 
 const tabPage = (page: Page, name: string): Locator => page.getByTestId(`home-tab-page-${name}`);
 

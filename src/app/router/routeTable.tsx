@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { SearchScreen } from '@/discovery/ui/SearchScreen';
 import { InAppBrowserScreen } from '@/shell/browser/InAppBrowserScreen';
 import { HomeScreen } from '@/shell/home/ui/HomeScreen';
 import type { RouteArgumentsMap } from '@/shell/navigation/RouteArgumentsMap';
@@ -23,7 +24,7 @@ export const routeTable: { readonly [N in ScreenRouteName]: ScreenBuilder<N> } =
   '/home': (args) => <HomeScreen route={{ params: { args } }} />,
   '/article-detail': placeholder('/article-detail'),
   '/article-webview': placeholder('/article-webview'),
-  '/search': placeholder('/search'),
+  '/search': () => <SearchScreen />,
   '/settings': placeholder('/settings'),
   '/publisher-profile': placeholder('/publisher-profile'),
   '/topic-profile': placeholder('/topic-profile'),
