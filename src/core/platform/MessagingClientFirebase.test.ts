@@ -10,6 +10,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(),
   onMessage: jest.fn(),
   onNotificationOpenedApp: jest.fn(),
+  onTokenRefresh: jest.fn(),
 }));
 jest.mock('expo-notifications', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
@@ -105,6 +106,20 @@ describe('MessagingClientFirebase', () => {
       },
     ]);
     expect(opened).toEqual([{ messageId: undefined, data: { uniqueID: 'abc' } }]);
+  });
+
+  test('a refreshed token reaches the listener; an empty one does not', () => {
+    let refresh: (token: string) => unknown = () => undefined;
+    messaging.onTokenRefresh.mockImplementation((_instance, listener) => {
+      refresh = listener;
+      return () => undefined;
+    });
+    const tokens: string[] = [];
+    new MessagingClientFirebase().onTokenRefresh((token) => tokens.push(token));
+    refresh('fcm-2');
+    refresh('');
+    expect(tokens).toEqual(['fcm-2']);
+    expect(messaging.onTokenRefresh).toHaveBeenCalledWith(instance, expect.any(Function));
   });
 
   test('the launch message: none when the app was not launched by one', async () => {
