@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import * as firebase from '@react-native-firebase/messaging';
 import * as notifications from 'expo-notifications';
 
@@ -161,5 +164,16 @@ describe('MessagingClientFirebase', () => {
     expect(expo.requestPermissionsAsync).toHaveBeenCalledWith({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
+  });
+
+  test('the native build presents foreground messages as the service asks: alert and sound, no badge', () => {
+    // The library has no call for it; iOS reads the options from the build's firebase.json.
+    const settings = JSON.parse(
+      readFileSync(join(__dirname, '../../../firebase.json'), 'utf8'),
+    ) as { 'react-native': { messaging_ios_foreground_presentation_options: string[] } };
+    expect(settings['react-native'].messaging_ios_foreground_presentation_options.sort()).toEqual([
+      'alert',
+      'sound',
+    ]);
   });
 });
