@@ -18,6 +18,7 @@ import {
 import type { HttpRequest } from '@/core/platform/HttpClient';
 import { localIdToken } from '@/core/platform/localIdToken';
 import { createTestApiClient, testBackendUrl } from '@/testing/createTestApiClient';
+import { forwardToServer } from '@/testing/forwardToServer';
 
 // The in-process requests only need the cookie writer for request cookies, which none sends;
 // the library ships as an ES module that this project does not transform.
@@ -31,15 +32,7 @@ describe('the notification level against the local backend', () => {
 
   const setUp = async (token: () => Promise<string | undefined>) => {
     const client = await createTestApiClient();
-    client.http.fallback = async (request: HttpRequest) => {
-      const answer = await server.inject({
-        method: request.method,
-        url: request.url.slice(testBackendUrl.length),
-        headers: request.headers,
-        payload: request.body,
-      });
-      return { statusCode: answer.statusCode, body: answer.body };
-    };
+    client.http.fallback = forwardToServer(server, testBackendUrl);
     const login = await server.inject({
       method: 'POST',
       url: '/v4/api/v1/auth/login',
