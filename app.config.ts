@@ -6,6 +6,14 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 
 const backendBaseUrl = env('QUORVANE_BACKEND_URL', 'http://localhost:8080');
 
+// A native build with Firebase names the project's service files, which hold its keys and stay
+// out of the repository; the messaging options of the Firebase library are in firebase.json.
+const firebaseConfigured = env('QUORVANE_FIREBASE', 'false') === 'true';
+const googleServicesFile = (name: string): { googleServicesFile?: string } => {
+  const path = env(name, '');
+  return firebaseConfigured && path !== '' ? { googleServicesFile: path } : {};
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvane',
@@ -14,8 +22,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: env('QUORVANE_IOS_BUNDLE_ID', 'com.quorvane.app'), buildNumber: '1' },
-  android: { package: env('QUORVANE_ANDROID_PACKAGE', 'com.quorvane.app'), versionCode: 1 },
+  ios: {
+    bundleIdentifier: env('QUORVANE_IOS_BUNDLE_ID', 'com.quorvane.app'),
+    buildNumber: '1',
+    ...googleServicesFile('QUORVANE_IOS_GOOGLE_SERVICES_FILE'),
+  },
+  android: {
+    package: env('QUORVANE_ANDROID_PACKAGE', 'com.quorvane.app'),
+    versionCode: 1,
+    ...googleServicesFile('QUORVANE_ANDROID_GOOGLE_SERVICES_FILE'),
+  },
+  plugins: [
+    // One push-message service on Android: the Firebase library's.
+    './plugins/withOneMessagingService.js',
+    ...(firebaseConfigured
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : []),
+  ],
   web: { bundler: 'metro', output: 'single' },
   extra: {
     flavor: env('EXPO_PUBLIC_FLAVOR', 'PROD'),
@@ -41,6 +64,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'QUORVANE_RECOMMENDATION_SCRIPT_URL',
       `${backendBaseUrl}/quorvane-mobile-app/recommendations.js`,
     ),
-    firebaseConfigured: env('QUORVANE_FIREBASE', 'false') === 'true',
+    firebaseConfigured,
   },
 });
