@@ -3,20 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, newPhonePage, screenshot, withBackendAndBrowser } from './harness';
+import { baseUrl, newPhonePage, openHome, screenshot, withBackendAndBrowser } from './harness';
 
 const browser = withBackendAndBrowser();
 
 const slow = { timeout: 30_000 };
 
-/** Starts the app on the home screen, the welcome announcement put away, the push hook in place. */
-async function openHome(page: Page): Promise<void> {
-  await page.goto(baseUrl);
-  await page.getByTestId('home-tabs').waitFor(slow);
-  const announcement = page.getByTestId('confirm-dialog-cancel');
-  await announcement.waitFor({ timeout: 10_000 }).catch(() => undefined);
-  if (await announcement.isVisible()) await announcement.click();
-  await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });
+/** Starts the app on the home screen with the push hook in place. */
+async function openHomeWithPushHook(page: Page): Promise<void> {
+  await openHome(page);
   await page.waitForFunction('typeof globalThis.quorvanePush === "object"', undefined, slow);
 }
 
@@ -52,7 +47,7 @@ async function nativeArticleId(): Promise<string> {
 test('a tapped push records one push open and lands on its item’s route', async () => {
   const id = await nativeArticleId();
   const { context, page } = await newPhonePage(browser());
-  await openHome(page);
+  await openHomeWithPushHook(page);
 
   assert.equal(await openPush(page, { data: { uniqueID: id, pushRowID: 'e2e-push-77' } }), true);
   const route = page.getByTestId('placeholder-screen').or(page.getByTestId('article-detail-page'));
@@ -70,7 +65,7 @@ test('a tapped push records one push open and lands on its item’s route', asyn
 
 test('a push without "uniqueID" opens nothing and records no open', async () => {
   const { context, page } = await newPhonePage(browser());
-  await openHome(page);
+  await openHomeWithPushHook(page);
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
 
