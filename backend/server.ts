@@ -10,6 +10,7 @@ import { serverLimits, type ConnectionTimeouts } from './http/serverLimits';
 import { registerAnnouncementRoutes } from './routes/registerAnnouncementRoutes';
 import { registerAuthRoutes } from './routes/registerAuthRoutes';
 import { registerContentRoutes } from './routes/registerContentRoutes';
+import { registerEmbedScriptRoutes } from './routes/registerEmbedScriptRoutes';
 import { registerFeedRoutes } from './routes/registerFeedRoutes';
 import { registerMeRoutes } from './routes/registerMeRoutes';
 import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes';
@@ -68,6 +69,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const sessions = registerAuthRoutes(app, { baseUrl });
   registerMeRoutes(app, { sessions });
   registerContentRoutes(app, content.byId);
+  registerEmbedScriptRoutes(app);
   registerAnnouncementRoutes(app, { baseUrl });
   registerRemoteConfigRoutes(app, {
     configPath: options.configPath ?? path.join(__dirname, 'config', 'remote-config.json'),
