@@ -62,7 +62,7 @@ function standInScript(spec: StandInSpec): string {
     card.appendChild(head);
     var text = document.createElement('div');
     text.className = 'qv-embed-text';
-    text.textContent = (quote.textContent || '').replace(/\s+/g, ' ').trim();
+    text.textContent = (quote.innerText || quote.textContent || '').replace(/\s+/g, ' ').trim();
     card.appendChild(text);
     var address = addressOf(quote);
     if (address) {
