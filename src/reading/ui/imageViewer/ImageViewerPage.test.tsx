@@ -15,13 +15,15 @@ jest.mock('expo-image', () => jest.requireActual('@/testing/mockExpoImage'));
 const goBack = jest.fn();
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 
-function show(urls: unknown) {
+async function show(urls: unknown) {
   const navigation = { goBack } as unknown as Navigation;
   render(
     <NavigationContext.Provider value={navigation}>
       <ImageViewerPage urls={urls as readonly string[]} />
     </NavigationContext.Provider>,
   );
+  // The close icon's font loads after the first frame.
+  await act(async () => undefined);
 }
 
 const currentDot = () =>
@@ -46,9 +48,9 @@ const settleOn = (page: number, pageWidth: number) =>
 beforeEach(() => goBack.mockReset());
 
 describe('ImageViewerPage', () => {
-  test('five addresses: five pages and dots, the first white; settling on the third marks it', () => {
+  test('five addresses: five pages and dots, the first white; settling on the third marks it', async () => {
     const pageWidth = width();
-    show(['a', 'b', 'c', 'd', 'e'].map((name) => `https://cdn.test/${name}.png`));
+    await show(['a', 'b', 'c', 'd', 'e'].map((name) => `https://cdn.test/${name}.png`));
     expect(images().map((image) => image.props.source.uri)).toEqual(
       ['a', 'b', 'c', 'd', 'e'].map((name) => `https://cdn.test/${name}.png`),
     );
@@ -58,8 +60,8 @@ describe('ImageViewerPage', () => {
     expect(currentDot()).toBe(2);
   });
 
-  test('one address: one dot, and the pager does not move', () => {
-    show(['https://cdn.test/a.png']);
+  test('one address: one dot, and the pager does not move', async () => {
+    await show(['https://cdn.test/a.png']);
     expect(screen.getAllByTestId(/^image-viewer-dot(-current)?$/)).toHaveLength(1);
     expect(screen.getByTestId('image-viewer-pager').props.scrollEnabled).toBe(false);
   });
@@ -67,16 +69,16 @@ describe('ImageViewerPage', () => {
   test.each([
     ['an empty list', []],
     ['an argument that is no list', { url: 'https://cdn.test/a.png' }],
-  ])('%s: a black page with the close button and no dots', (_case, urls) => {
-    show(urls);
+  ])('%s: a black page with the close button and no dots', async (_case, urls) => {
+    await show(urls);
     expect(images()).toEqual([]);
     expect(screen.queryAllByTestId(/^image-viewer-dot(-current)?$/)).toEqual([]);
     fireEvent.press(screen.getByTestId('image-viewer-close'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('a spinner at 0 first, then the share loaded; without a size from the server, no value', () => {
-    show(['https://cdn.test/a.png']);
+  test('a spinner at 0 first, then the share loaded; without a size from the server, no value', async () => {
+    await show(['https://cdn.test/a.png']);
     const image = () => images()[0];
     const progress = () =>
       screen.queryByTestId('image-viewer-progress')?.props.accessibilityValue.now;
@@ -91,16 +93,16 @@ describe('ImageViewerPage', () => {
     expect(screen.queryByTestId('image-viewer-progress')).toBeNull();
   });
 
-  test('an image that fails shows the error icon and text on its page only', () => {
-    show(['https://cdn.test/a.png', 'https://cdn.test/broken.png']);
+  test('an image that fails shows the error icon and text on its page only', async () => {
+    await show(['https://cdn.test/a.png', 'https://cdn.test/broken.png']);
     act(() => images()[1]?.props.onError({ error: 'HTTP 404' }));
     expect(screen.getAllByTestId('image-viewer-error')).toHaveLength(1);
     expect(screen.getByText('HTTP 404')).toBeTruthy();
     expect(screen.getByTestId('image-viewer-pager').props.scrollEnabled).toBe(true);
   });
 
-  test('a double tap zooms the image in and holds the pager; another zooms it out', () => {
-    show(['https://cdn.test/a.png', 'https://cdn.test/b.png']);
+  test('a double tap zooms the image in and holds the pager; another zooms it out', async () => {
+    await show(['https://cdn.test/a.png', 'https://cdn.test/b.png']);
     const tapTwice = () => {
       const [image] = screen.getAllByTestId('image-viewer-image');
       if (!image) throw new Error('no image');
