@@ -64,6 +64,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'QUORVANE_RECOMMENDATION_SCRIPT_URL',
       `${backendBaseUrl}/quorvane-mobile-app/recommendations.js`,
     ),
+    // The social-media vendors' embed scripts; the local backend serves small stand-ins.
+    embedScriptUrls: {
+      instagram: env(
+        'QUORVANE_INSTAGRAM_EMBED_URL',
+        `${backendBaseUrl}/quorvane-mobile-app/embeds/instagram.js`,
+      ),
+      twitter: env(
+        'QUORVANE_TWITTER_EMBED_URL',
+        `${backendBaseUrl}/quorvane-mobile-app/embeds/twitter.js`,
+      ),
+      tiktok: env(
+        'QUORVANE_TIKTOK_EMBED_URL',
+        `${backendBaseUrl}/quorvane-mobile-app/embeds/tiktok.js`,
+      ),
+    },
     firebaseConfigured,
   },
 });

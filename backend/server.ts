@@ -12,6 +12,7 @@ import { registerAnnouncementRoutes } from './routes/registerAnnouncementRoutes'
 import { registerAuthRoutes } from './routes/registerAuthRoutes';
 import { registerCommentRoutes } from './routes/registerCommentRoutes';
 import { registerContentRoutes } from './routes/registerContentRoutes';
+import { registerEmbedScriptRoutes } from './routes/registerEmbedScriptRoutes';
 import { registerFeedRoutes } from './routes/registerFeedRoutes';
 import { registerMeRoutes } from './routes/registerMeRoutes';
 import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes';
@@ -77,6 +78,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     samples: buildSampleComments(content.items),
   });
   registerSearchRoutes(app, { items: content.items, baseUrl });
+  registerEmbedScriptRoutes(app);
   registerAnnouncementRoutes(app, { baseUrl });
   registerRemoteConfigRoutes(app, {
     configPath: options.configPath ?? path.join(__dirname, 'config', 'remote-config.json'),
