@@ -12,11 +12,14 @@ import { registerAuthRoutes } from './routes/registerAuthRoutes';
 import { registerContentRoutes } from './routes/registerContentRoutes';
 import { registerFeedRoutes } from './routes/registerFeedRoutes';
 import { registerMeRoutes } from './routes/registerMeRoutes';
+import { registerReactionRoutes } from './routes/registerReactionRoutes';
 import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes';
 import { registerSampleAssetRoutes } from './routes/registerSampleAssetRoutes';
+import { registerShareRoutes } from './routes/registerShareRoutes';
 import { registerTrackingRoutes } from './routes/registerTrackingRoutes';
 import { registerWebAppRoutes } from './routes/registerWebAppRoutes';
 import { registerWebSiteRoutes } from './routes/registerWebSiteRoutes';
+import { ReaderReactions } from './state/ReaderReactions';
 
 export const defaultPort = 8080;
 export const feedPageSize = 15;
@@ -60,14 +63,19 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     clientErrorHandler: answerClientError,
   });
   installErrorHandling(app);
+  const sessions = registerAuthRoutes(app, { baseUrl });
+  // Every route that answers content items applies the asking reader's reactions through this.
+  const reactions = new ReaderReactions(sessions);
   registerFeedRoutes(app, {
     feeds: buildSampleFeeds(content.items),
     baseUrl,
     pageSize: feedPageSize,
+    reactions,
   });
-  const sessions = registerAuthRoutes(app, { baseUrl });
   registerMeRoutes(app, { sessions });
-  registerContentRoutes(app, content.byId);
+  registerContentRoutes(app, content.byId, reactions);
+  registerReactionRoutes(app, { byId: content.byId, reactions });
+  registerShareRoutes(app, { byId: content.byId, baseUrl });
   registerAnnouncementRoutes(app, { baseUrl });
   registerRemoteConfigRoutes(app, {
     configPath: options.configPath ?? path.join(__dirname, 'config', 'remote-config.json'),

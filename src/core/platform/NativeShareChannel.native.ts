@@ -45,7 +45,7 @@ export class NativeShareChannel extends ShareChannel {
         // The app would not open the address: the system sheet still shares.
       }
     }
-    const result = await Share.share({ message: joinShareText(msg, url) });
+    const result = await Share.share({ message: url === '' ? msg : joinShareText(msg, url) });
     return result.action;
   }
 }

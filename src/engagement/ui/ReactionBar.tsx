@@ -49,10 +49,12 @@ function FadingBox({
   faded,
   animate,
   children,
+  testID,
 }: {
   readonly faded: boolean;
   readonly animate: boolean;
   readonly children: ReactNode;
+  readonly testID: string;
 }) {
   const target = faded ? FADED : 1;
   const [opacity] = useState(() => new Animated.Value(target));
@@ -70,7 +72,11 @@ function FadingBox({
     fade.start();
     return () => fade.stop();
   }, [opacity, target, animate]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={{ opacity }} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }
 
 /**
@@ -128,7 +134,11 @@ export function ReactionBar({ reactions, contentId, onReaction, insets = {} }: R
             accessibilityState={{ selected: mark === true }}
             onPress={() => tap(model, mark)}
           >
-            <FadingBox faded={mark === false} animate={animate}>
+            <FadingBox
+              faded={mark === false}
+              animate={animate}
+              testID={`reaction-fade-${model.reaction}`}
+            >
               <View style={styles.column}>
                 <ReactionEmoji model={model} />
                 <AppText style={styles.count}>{formatReactionCount(model.count)}</AppText>
