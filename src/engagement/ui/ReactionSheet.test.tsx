@@ -2,14 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { success, type Result } from '@/core/base/Result';
 import { ServiceLocator } from '@/core/base/ServiceLocator';
 import { StateMachineProvider } from '@/core/base/StateMachineBindings';
 import { translations } from '@/core/i18n/Translations';
-import { HapticFeedback } from '@/core/platform/HapticFeedback';
-import type { TopicImpressionSink } from '@/core/tracking/data/TopicImpressionSink';
-import type { ReactionTopicsParams } from '@/core/tracking/domain/ReactionTopicsParams';
-import { TrackReactionTopicsUseCase } from '@/core/tracking/domain/TrackReactionTopicsUseCase';
 import { Reaction } from '@/engagement/data/Reaction';
 import {
   ContentReactionStartedEvent,
@@ -20,7 +15,10 @@ import {
   reactionModel as model,
   type ReactionTestBed,
 } from '@/engagement/testing/createReactionTestBed';
-import { appOverlays } from '@/shell/ui/appOverlays';
+import {
+  dropAllOverlays,
+  registerSheetTestServices,
+} from '@/engagement/testing/registerSheetTestServices';
 import { OverlayHost } from '@/shell/ui/OverlayHost';
 import { buildContentItem } from '@/testing/buildContentItemJson';
 
@@ -35,35 +33,10 @@ jest.mock('@/shell/ui/nativeDriver', () => ({ nativeDriver: false }));
 
 const { like, laugh, shocked, cry, meh, angry } = Reaction;
 
-/** What the views did, in order: haptics, topic tracking. */
-const actions: string[] = [];
 let bed: ReactionTestBed;
 
-const registry = ServiceLocator.instance;
-registry.registerLazySingleton(
-  HapticFeedback,
-  () =>
-    new (class extends HapticFeedback {
-      override selectionClick(): void {
-        actions.push('selection click');
-      }
-
-      override vibrate(): void {
-        actions.push('vibrate');
-      }
-    })(),
-);
-registry.registerFactory(
-  TrackReactionTopicsUseCase,
-  () =>
-    new (class extends TrackReactionTopicsUseCase {
-      override async call(params: ReactionTopicsParams): Promise<Result<void>> {
-        actions.push(`topics of ${params.item.uniqueId}`);
-        return success();
-      }
-    })({} as TopicImpressionSink),
-);
-registry.registerFactory(ContentReactionStateMachine, () => bed.machine);
+const { actions } = registerSheetTestServices();
+ServiceLocator.instance.registerFactory(ContentReactionStateMachine, () => bed.machine);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const flush = () => act(async () => undefined);
@@ -102,10 +75,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   // The host is gone by now: the sheets a test left open are closed and dropped at once.
-  act(() => {
-    while (appOverlays.dismissTopmost());
-    for (const entry of appOverlays.entries()) appOverlays.remove(entry.id);
-  });
+  act(dropAllOverlays);
   jest.useRealTimers();
 });
 
@@ -239,9 +209,9 @@ describe('ReactionSheet', () => {
     expect(actions).toEqual([
       'selection click',
       'vibrate',
-      'topics of qv1',
+      'reaction topics of qv1',
       'vibrate',
-      'topics of qv1',
+      'reaction topics of qv1',
     ]);
     await advance(300);
     expect(screen.queryByTestId('reaction-sheet')).toBeNull();

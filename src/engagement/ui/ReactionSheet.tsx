@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/base/ServiceLocator';
 import { appStrings } from '@/core/i18n/AppStrings';
-import { argb } from '@/core/theme/argb';
 import { ReactionTopicsParams } from '@/core/tracking/domain/ReactionTopicsParams';
 import { TrackReactionTopicsUseCase } from '@/core/tracking/domain/TrackReactionTopicsUseCase';
 import { Reaction } from '@/engagement/data/Reaction';
 import type { ContentItem } from '@/feeds/data/models/ContentItem';
 import { ReactionModel } from '@/feeds/data/models/ReactionModel';
+import { Divider } from '@/shell/ui/Divider';
 import { PlainTextButton } from '@/shell/ui/PlainTextButton';
 import { useDismissOverlay } from '@/shell/ui/useDismissOverlay';
 
@@ -64,9 +64,7 @@ export function ReactionSheet({ item }: { readonly item: ContentItem }) {
         insets={{ left: 30, right: 30, top: 23, bottom: 23 }}
         onReaction={onReaction}
       />
-      <View style={styles.divider}>
-        <View style={styles.line} />
-      </View>
+      <Divider />
       <PlainTextButton
         label={appStrings.cancelText}
         onTap={close}
@@ -79,7 +77,5 @@ export function ReactionSheet({ item }: { readonly item: ContentItem }) {
 
 const styles = StyleSheet.create({
   box: { height: 150, alignItems: 'stretch' },
-  divider: { height: 16, justifyContent: 'center' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: argb(0x1f000000) },
   cancel: { alignSelf: 'center', paddingHorizontal: 16 },
 });

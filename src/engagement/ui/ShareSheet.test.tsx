@@ -1,20 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { success, type Result } from '@/core/base/Result';
 import { ServiceLocator } from '@/core/base/ServiceLocator';
 import { StateMachineProvider } from '@/core/base/StateMachineBindings';
 import { translations } from '@/core/i18n/Translations';
-import { HapticFeedback } from '@/core/platform/HapticFeedback';
-import type { TopicImpressionSink } from '@/core/tracking/data/TopicImpressionSink';
-import type { ShareTopicsParams } from '@/core/tracking/domain/ShareTopicsParams';
-import { TrackShareTopicsUseCase } from '@/core/tracking/domain/TrackShareTopicsUseCase';
 import {
   ShareStateMachine,
   ShareTargetsRequestedEvent,
 } from '@/engagement/state/ShareStateMachine';
 import { createShareTestBed, type ShareTestBed } from '@/engagement/testing/createShareTestBed';
-import { appOverlays } from '@/shell/ui/appOverlays';
+import {
+  dropAllOverlays,
+  registerSheetTestServices,
+} from '@/engagement/testing/registerSheetTestServices';
 import { OverlayHost } from '@/shell/ui/OverlayHost';
 import { buildContentItem } from '@/testing/buildContentItemJson';
 
@@ -24,34 +22,10 @@ type Instance = ReturnType<typeof screen.getByTestId>;
 
 jest.mock('@/shell/ui/NetworkImageView', () => ({ NetworkImageView: () => null }));
 
-const actions: string[] = [];
 let bed: ShareTestBed;
 
-const registry = ServiceLocator.instance;
-registry.registerLazySingleton(
-  HapticFeedback,
-  () =>
-    new (class extends HapticFeedback {
-      override selectionClick(): void {
-        actions.push('selection click');
-      }
-
-      override vibrate(): void {
-        actions.push('vibrate');
-      }
-    })(),
-);
-registry.registerFactory(
-  TrackShareTopicsUseCase,
-  () =>
-    new (class extends TrackShareTopicsUseCase {
-      override async call(params: ShareTopicsParams): Promise<Result<void>> {
-        actions.push(`topics of ${params.item.uniqueId}`);
-        return success();
-      }
-    })({} as TopicImpressionSink),
-);
-registry.registerFactory(ShareStateMachine, () => bed.machine);
+const { actions } = registerSheetTestServices();
+ServiceLocator.instance.registerFactory(ShareStateMachine, () => bed.machine);
 
 const link = 'https://quorvane.test/site/qv1';
 const item = buildContentItem({ uniqueId: 'qv1', title: 'Big news' });
@@ -99,10 +73,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   // The host is gone by now: the sheets a test left open are closed and dropped at once.
-  act(() => {
-    while (appOverlays.dismissTopmost());
-    for (const entry of appOverlays.entries()) appOverlays.remove(entry.id);
-  });
+  act(dropAllOverlays);
   bed.machine.close();
 });
 
@@ -133,7 +104,7 @@ describe('ShareSheet', () => {
       ['twitter_share', { msg: `Big news ${link}`, url: link }],
       ['whatsapp_share', { msg: `Big news ${link}`, url: '', fileType: 'image' }],
     ]);
-    expect(actions).toEqual(['selection click', 'topics of qv1', 'topics of qv1']);
+    expect(actions).toEqual(['selection click', 'share topics of qv1', 'share topics of qv1']);
     expect(screen.getByTestId('share-sheet')).toBeTruthy();
   });
 
@@ -143,7 +114,7 @@ describe('ShareSheet', () => {
     fireEvent.press(screen.getByTestId('share-copy-link'));
     await settle();
     expect(bed.events).toEqual([`clipboard: ${link}`, 'copied']);
-    expect(actions).toContain('topics of qv1');
+    expect(actions).toContain('share topics of qv1');
   });
 
   test.each([

@@ -9,7 +9,6 @@ import {
 } from '@/core/base/StateMachineBindings';
 import { joinShareText } from '@/core/format/joinShareText';
 import { appStrings } from '@/core/i18n/AppStrings';
-import { argb } from '@/core/theme/argb';
 import { RobotoFamily } from '@/core/theme/RobotoFamily';
 import { TextStyles } from '@/core/theme/TextStyles';
 import { AppText } from '@/core/ui/AppText';
@@ -28,6 +27,7 @@ import type { ContentItem } from '@/feeds/data/models/ContentItem';
 import { capitalizeFirst } from '@/shell/ui/capitalizeFirst';
 import { GreyButton } from '@/shell/ui/GreyButton';
 import { NetworkImageView } from '@/shell/ui/NetworkImageView';
+import { Divider } from '@/shell/ui/Divider';
 import { PlainTextButton } from '@/shell/ui/PlainTextButton';
 import { showToast } from '@/shell/ui/showToast';
 import { useDismissOverlay } from '@/shell/ui/useDismissOverlay';
@@ -128,9 +128,7 @@ export function ShareSheet(props: ShareSheetProps) {
         style={styles.copy}
         testID="share-copy-link"
       />
-      <View style={styles.divider}>
-        <View style={styles.line} />
-      </View>
+      <Divider />
       <PlainTextButton label={appStrings.cancelText} onTap={close} testID="share-cancel" />
     </View>
   );
@@ -144,6 +142,4 @@ const styles = StyleSheet.create({
   lastTile: { marginRight: TILE_INSET },
   tileLabel: { ...TextStyles.regular14, marginTop: 8 },
   copy: { marginHorizontal: 16, marginVertical: 12 },
-  divider: { height: 16, justifyContent: 'center' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: argb(0x1f000000) },
 });
