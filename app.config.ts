@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every host and identifier the app uses is a setting. The defaults point at the local backend;
 // a release build sets the real ones through the environment.
@@ -14,7 +15,24 @@ const googleServicesFile = (name: string): { googleServicesFile?: string } => {
   return firebaseConfigured && path !== '' ? { googleServicesFile: path } : {};
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The messaging apps' schemes the share sheet asks the system about: each must be declared, or
+// iOS and Android 11+ answer that no app can open it. Messenger answers to its share scheme on
+// iOS and to its own on Android.
+const iosShareSchemes = ['fb', 'fb-messenger-share-api', 'twitter', 'whatsapp', 'tg', 'viber'];
+const androidShareSchemes = ['fb', 'fb-messenger', 'twitter', 'whatsapp', 'tg', 'viber'];
+
+const withShareTargetQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const intents = androidShareSchemes.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    const manifest = mod.modResults.manifest;
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return mod;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvane',
   slug: 'quorvane',
@@ -26,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: env('QUORVANE_IOS_BUNDLE_ID', 'com.quorvane.app'),
     buildNumber: '1',
     ...googleServicesFile('QUORVANE_IOS_GOOGLE_SERVICES_FILE'),
+    infoPlist: { LSApplicationQueriesSchemes: iosShareSchemes },
   },
   android: {
     package: env('QUORVANE_ANDROID_PACKAGE', 'com.quorvane.app'),
@@ -82,3 +101,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     firebaseConfigured,
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => withShareTargetQueries(appConfig(context));

@@ -11,7 +11,7 @@ import { TextStyles } from '@/core/theme/TextStyles';
 import { AppText } from '@/core/ui/AppText';
 import type { ContentItem } from '@/feeds/data/models/ContentItem';
 import { ContentType } from '@/feeds/data/models/ContentType';
-import { ReactionSummary } from '@/feeds/ui/standins/ReactionSummary';
+import { ReactionSummary } from '@/engagement/ui/ReactionSummary';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { RouteNames } from '@/shell/navigation/RouteNames';
 import { AppIcon } from '@/shell/ui/AppIcon';
@@ -79,7 +79,11 @@ function countGroups(item: ContentItem): ReactNode[] {
   const groups = [
     stats.totalReactions >= 1 ? (
       <View key="reactions" testID="content-list-item-reactions" style={styles.group}>
-        <ReactionSummary total={stats.totalReactions} reactions={stats.reactions} color={GREY} />
+        <ReactionSummary
+          total={stats.totalReactions}
+          reactions={stats.reactions}
+          iconColor={GREY}
+        />
       </View>
     ) : null,
     countGroup('content-list-item-views', 0xe810, stats.views),
