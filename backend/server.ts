@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { fastify, type FastifyInstance } from 'fastify';
 
+import { pickVideoSuggestions } from './data/pickVideoSuggestions';
 import { buildSampleContent } from './data/sampleContent';
 import { buildSampleFeeds } from './data/sampleFeeds';
 import { answerClientError } from './http/answerClientError';
@@ -14,7 +15,9 @@ import { registerFeedRoutes } from './routes/registerFeedRoutes';
 import { registerMeRoutes } from './routes/registerMeRoutes';
 import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes';
 import { registerSampleAssetRoutes } from './routes/registerSampleAssetRoutes';
+import { registerSampleVideoRoutes } from './routes/registerSampleVideoRoutes';
 import { registerTrackingRoutes } from './routes/registerTrackingRoutes';
+import { registerVideoSuggestionRoutes } from './routes/registerVideoSuggestionRoutes';
 import { registerWebAppRoutes } from './routes/registerWebAppRoutes';
 import { registerWebSiteRoutes } from './routes/registerWebSiteRoutes';
 
@@ -74,6 +77,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     publicBaseUrl: baseUrl,
   });
   registerSampleAssetRoutes(app, { images: content.images, byId: content.byId });
+  registerSampleVideoRoutes(app);
+  registerVideoSuggestionRoutes(app, pickVideoSuggestions(content.items));
   registerTrackingRoutes(app);
   registerWebSiteRoutes(app, { byId: content.byId });
   registerWebAppRoutes(app, options.webRoot ?? path.join(__dirname, '..', 'dist'));
