@@ -97,7 +97,7 @@ export function NetworkVideoPlayer(props: NetworkVideoPlayerProps) {
       <View style={inner ?? StyleSheet.absoluteFill} testID="network-video-box">
         <VideoView
           player={controller.player}
-          style={StyleSheet.absoluteFill}
+          style={styles.picture}
           contentFit="cover"
           nativeControls={false}
           fullscreenOptions={{ enable: false }}
@@ -113,4 +113,6 @@ export function NetworkVideoPlayer(props: NetworkVideoPlayerProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // A size of its own: the web's video element keeps its picture's size between insets.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -155,7 +155,8 @@ export function VideoPlayerControls({ controller }: VideoPlayerControlsProps) {
           testID="video-controls-blocker"
         >
           <View style={[styles.box, { backgroundColor: hidden ? 'transparent' : backdrop }]}>
-            <View style={styles.centre} pointerEvents="box-none">
+            {/* Not "box-none" while hidden: on the web that would let the buttons take taps. */}
+            <View style={styles.centre} pointerEvents={hidden ? 'none' : 'box-none'}>
               {state.wasLoading ? (
                 <ActivityIndicator size="large" color={white} testID="video-controls-spinner" />
               ) : (
