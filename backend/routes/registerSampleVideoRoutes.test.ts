@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { sampleVideoFiles, sampleVideoFolder } from '../data/sampleVideoClips';
-import type { ContentItemJson, ContentPageJson } from '../data/wireTypes';
-import { buildTestServer, getJson, pathOf } from '../testing/testServer';
+import { readWholeFeed } from '../testing/readWholeFeed';
+import { buildTestServer, pathOf } from '../testing/testServer';
 
 const app = buildTestServer();
 afterAll(() => app.close());
@@ -14,16 +14,8 @@ const clipBytes = readFileSync(path.join(sampleVideoFolder, 'clip-a.mp4'));
 const get = (url: string, headers: Record<string, string> = {}) =>
   app.inject({ method: 'GET', url, headers });
 
-async function allVideos(): Promise<ContentItemJson[]> {
-  const items: ContentItemJson[] = [];
-  let next: string | undefined = '/v4/api/v1/feeds/videos';
-  while (next) {
-    const page: ContentPageJson = (await getJson<ContentPageJson>(app, next)).body;
-    items.push(...page.content.filter((item) => item.meta.video));
-    next = page.pagination.nextPageUrl ? pathOf(page.pagination.nextPageUrl) : undefined;
-  }
-  return items;
-}
+const allVideos = async () =>
+  (await readWholeFeed(app, '/v4/api/v1/feeds/videos')).filter((item) => item.meta.video);
 
 describe('the sample video clips', () => {
   test('a whole clip: 200, mp4, its length, and ranges offered', async () => {

@@ -1,20 +1,13 @@
 import { suggestionCounts } from '../data/pickVideoSuggestions';
 import type { ContentItemJson, ContentPageJson } from '../data/wireTypes';
-import { buildTestServer, getJson, pathOf } from '../testing/testServer';
+import { readWholeFeed } from '../testing/readWholeFeed';
+import { buildTestServer, getJson } from '../testing/testServer';
 
 const app = buildTestServer();
 afterAll(() => app.close());
 
-async function videoFeed(): Promise<ContentItemJson[]> {
-  const items: ContentItemJson[] = [];
-  let next: string | undefined = '/v4/api/v1/feeds/videos';
-  while (next) {
-    const page: ContentPageJson = (await getJson<ContentPageJson>(app, next)).body;
-    items.push(...page.content.filter((item) => item.meta.video));
-    next = page.pagination.nextPageUrl ? pathOf(page.pagination.nextPageUrl) : undefined;
-  }
-  return items;
-}
+const videoFeed = async () =>
+  (await readWholeFeed(app, '/v4/api/v1/feeds/videos')).filter((item) => item.meta.video);
 
 const suggestionsOf = (id: string) =>
   getJson<ContentItemJson[]>(app, `/v4/api/v1/suggestions/videos/${encodeURIComponent(id)}`);

@@ -1,13 +1,8 @@
 import { isVideoFinished } from './isVideoFinished';
 import type { PlayerValue } from './PlayerValue';
+import { playerValue } from './testing/playerValue';
 
-const value = (fields: Partial<PlayerValue>): PlayerValue => ({
-  positionMs: 0,
-  isPlaying: false,
-  isBuffering: false,
-  volume: 1,
-  ...fields,
-});
+const value = playerValue;
 
 describe('isVideoFinished', () => {
   test.each<[string, PlayerValue | undefined, boolean]>([
