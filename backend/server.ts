@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fastify, type FastifyInstance } from 'fastify';
 
 import { buildSampleComments } from './data/sampleComments';
+import { pickVideoSuggestions } from './data/pickVideoSuggestions';
 import { buildSampleContent } from './data/sampleContent';
 import { buildSampleFeeds } from './data/sampleFeeds';
 import { answerClientError } from './http/answerClientError';
@@ -20,7 +21,9 @@ import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes'
 import { registerSampleAssetRoutes } from './routes/registerSampleAssetRoutes';
 import { registerSearchRoutes } from './routes/registerSearchRoutes';
 import { registerShareRoutes } from './routes/registerShareRoutes';
+import { registerSampleVideoRoutes } from './routes/registerSampleVideoRoutes';
 import { registerTrackingRoutes } from './routes/registerTrackingRoutes';
+import { registerVideoSuggestionRoutes } from './routes/registerVideoSuggestionRoutes';
 import { registerWebAppRoutes } from './routes/registerWebAppRoutes';
 import { registerWebSiteRoutes } from './routes/registerWebSiteRoutes';
 import { ReaderReactions } from './state/ReaderReactions';
@@ -97,6 +100,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     publicBaseUrl: baseUrl,
   });
   registerSampleAssetRoutes(app, { images: content.images, byId: content.byId });
+  registerSampleVideoRoutes(app);
+  registerVideoSuggestionRoutes(app, pickVideoSuggestions(content.items));
   registerTrackingRoutes(app);
   registerWebSiteRoutes(app, { byId: content.byId });
   registerWebAppRoutes(app, options.webRoot ?? path.join(__dirname, '..', 'dist'));
