@@ -8,17 +8,21 @@ import { buildSampleFeeds } from './data/sampleFeeds';
 import { answerClientError } from './http/answerClientError';
 import { installErrorHandling } from './http/installErrorHandling';
 import { serverLimits, type ConnectionTimeouts } from './http/serverLimits';
+import { optionalSessionUserOf } from './http/sessionUserOf';
 import { registerAnnouncementRoutes } from './routes/registerAnnouncementRoutes';
 import { registerAuthRoutes } from './routes/registerAuthRoutes';
 import { registerCommentRoutes } from './routes/registerCommentRoutes';
 import { registerContentRoutes } from './routes/registerContentRoutes';
 import { registerFeedRoutes } from './routes/registerFeedRoutes';
+import { registerHiddenPublisherRoutes } from './routes/registerHiddenPublisherRoutes';
+import { registerHideReportRoutes } from './routes/registerHideReportRoutes';
 import { registerMeRoutes } from './routes/registerMeRoutes';
 import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes';
 import { registerSampleAssetRoutes } from './routes/registerSampleAssetRoutes';
 import { registerTrackingRoutes } from './routes/registerTrackingRoutes';
 import { registerWebAppRoutes } from './routes/registerWebAppRoutes';
 import { registerWebSiteRoutes } from './routes/registerWebSiteRoutes';
+import { ReaderFeedFilters } from './state/ReaderFeedFilters';
 
 export const defaultPort = 8080;
 export const feedPageSize = 15;
@@ -62,12 +66,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     clientErrorHandler: answerClientError,
   });
   installErrorHandling(app);
+  const filters = new ReaderFeedFilters();
   registerFeedRoutes(app, {
     feeds: buildSampleFeeds(content.items),
     baseUrl,
     pageSize: feedPageSize,
+    visibleTo: (request, items) =>
+      filters.visibleItems(optionalSessionUserOf(request, sessions), items),
   });
   const sessions = registerAuthRoutes(app, { baseUrl });
+  sessions.onUserDropped((userId) => filters.dropUser(userId));
   registerMeRoutes(app, { sessions });
   registerContentRoutes(app, content.byId);
   registerCommentRoutes(app, {
@@ -75,6 +83,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     byId: content.byId,
     samples: buildSampleComments(content.items),
   });
+  registerHiddenPublisherRoutes(app, { sessions, filters, items: content.items });
+  registerHideReportRoutes(app, { sessions, filters, byId: content.byId });
   registerAnnouncementRoutes(app, { baseUrl });
   registerRemoteConfigRoutes(app, {
     configPath: options.configPath ?? path.join(__dirname, 'config', 'remote-config.json'),

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { buildFeedPage } from '../data/buildFeedPage';
 import type { ContentItemJson } from '../data/wireTypes';
@@ -10,6 +10,11 @@ export interface FeedRoutesOptions {
   /** Absolute base address without a trailing slash. */
   baseUrl: string;
   pageSize: number;
+  /** The items of a feed that the request's reader sees; all of them when not given. */
+  visibleTo?: (
+    request: FastifyRequest,
+    items: readonly ContentItemJson[],
+  ) => readonly ContentItemJson[];
 }
 
 export function registerFeedRoutes(app: FastifyInstance, options: FeedRoutesOptions): void {
@@ -24,7 +29,7 @@ export function registerFeedRoutes(app: FastifyInstance, options: FeedRoutesOpti
       });
     }
     return buildFeedPage({
-      items,
+      items: options.visibleTo?.(request, items) ?? items,
       page: parsePageQuery(request.query),
       pageSize: options.pageSize,
       feedUrl: `${options.baseUrl}/v4/api/v1/feeds/${encodeURIComponent(feedId)}`,

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { HiddenPublishersScreen } from '@/engagement/ui/HiddenPublishersScreen';
 import { InAppBrowserScreen } from '@/shell/browser/InAppBrowserScreen';
 import { HomeScreen } from '@/shell/home/ui/HomeScreen';
 import type { RouteArgumentsMap } from '@/shell/navigation/RouteArgumentsMap';
@@ -31,7 +32,7 @@ export const routeTable: { readonly [N in ScreenRouteName]: ScreenBuilder<N> } =
   '/webview': (args) => <InAppBrowserScreen route={{ params: { args } }} />,
   '/video': placeholder('/video'),
   '/poll': placeholder('/poll'),
-  '/hidden-publisher': placeholder('/hidden-publisher'),
+  '/hidden-publisher': () => <HiddenPublishersScreen />,
   '/image-viewer': placeholder('/image-viewer'),
 };
 

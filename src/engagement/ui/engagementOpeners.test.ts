@@ -5,7 +5,6 @@ import { buildContentItem } from '@/testing/buildContentItemJson';
 import {
   showCommentsSheet,
   showContentShareSheet,
-  showHideReportSheet,
   showReactionSheet,
   showShareSheet,
 } from './engagementOpeners';
@@ -23,7 +22,6 @@ describe('the engagement openers', () => {
     ['the content share sheet', 1, () => showContentShareSheet(item)],
     ['the share sheet', 1, () => showShareSheet('Read this', 'https://quorvane.test/download')],
     ['the comments sheet', 0, () => showCommentsSheet(item)],
-    ['the hide/report sheet', 0, () => showHideReportSheet(item.uniqueId, item.publisher)],
   ])('%s gives %i selection click as it opens', (_sheet, clicks, open) => {
     void open();
     expect(selectionClick).toHaveBeenCalledTimes(clicks);

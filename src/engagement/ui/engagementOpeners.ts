@@ -1,17 +1,9 @@
 import { locator } from '@/core/base/ServiceLocator';
 import { HapticFeedback } from '@/core/platform/HapticFeedback';
 import type { ContentItem } from '@/feeds/data/models/ContentItem';
-import type { PublisherModel } from '@/feeds/data/models/PublisherModel';
 
 // The sheets of the engagement features, opened from cards, pages and the settings. Each opener
 // gives its own haptic feedback; the sheets behind them are filled in by their features.
-
-/** What the hide/report sheet reports back; each is called after the backend confirmed it. */
-export interface HideReportCallbacks {
-  readonly onNotInterested?: () => void;
-  readonly onHidePublisher?: () => void;
-  readonly onReported?: () => void;
-}
 
 const selectionClick = () => locator().get(HapticFeedback).selectionClick();
 
@@ -35,16 +27,4 @@ export function showContentShareSheet(item: ContentItem): Promise<void> {
 /** The share sheet for a message and a link; callers do not wait for it. */
 export function showShareSheet(message: string, link: string, title?: string): void {
   selectionClick();
-}
-
-/**
- * The options sheet of an item: not interested, hide all posts of `publisher`, report post,
- * cancel. The actions reach the backend whether or not callbacks are given.
- */
-export function showHideReportSheet(
-  contentId: string,
-  publisher: PublisherModel,
-  callbacks: HideReportCallbacks = {},
-): Promise<void> {
-  return Promise.resolve();
 }

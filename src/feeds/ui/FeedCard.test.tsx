@@ -4,9 +4,9 @@ import { setDevLogSink } from '@/core/base/devLog';
 import {
   showCommentsSheet,
   showContentShareSheet,
-  showHideReportSheet,
   showReactionSheet,
 } from '@/engagement/ui/engagementOpeners';
+import { showHideReportSheet } from '@/engagement/ui/showHideReportSheet';
 import type { JsonObject } from '@/feeds/data/models/JsonReader';
 import {
   registerFeedCardTestServices,
@@ -23,6 +23,7 @@ jest.mock('react-native-svg', () => ({
   ...jest.requireActual<object>('@/testing/mockSvgViews'),
 }));
 jest.mock('@/engagement/ui/engagementOpeners');
+jest.mock('@/engagement/ui/showHideReportSheet');
 
 let services: FeedCardTestServices;
 beforeAll(async () => {
