@@ -9,12 +9,15 @@ import { buildSampleFeeds } from './data/sampleFeeds';
 import { answerClientError } from './http/answerClientError';
 import { installErrorHandling } from './http/installErrorHandling';
 import { serverLimits, type ConnectionTimeouts } from './http/serverLimits';
+import { optionalSessionUserOf } from './http/sessionUserOf';
 import { registerAnnouncementRoutes } from './routes/registerAnnouncementRoutes';
 import { registerAuthRoutes } from './routes/registerAuthRoutes';
 import { registerCommentRoutes } from './routes/registerCommentRoutes';
 import { registerContentRoutes } from './routes/registerContentRoutes';
 import { registerEmbedScriptRoutes } from './routes/registerEmbedScriptRoutes';
 import { registerFeedRoutes } from './routes/registerFeedRoutes';
+import { registerHiddenPublisherRoutes } from './routes/registerHiddenPublisherRoutes';
+import { registerHideReportRoutes } from './routes/registerHideReportRoutes';
 import { registerMeRoutes } from './routes/registerMeRoutes';
 import { registerReactionRoutes } from './routes/registerReactionRoutes';
 import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes';
@@ -27,6 +30,7 @@ import { registerVideoSuggestionRoutes } from './routes/registerVideoSuggestionR
 import { registerWebAppRoutes } from './routes/registerWebAppRoutes';
 import { registerWebSiteRoutes } from './routes/registerWebSiteRoutes';
 import { ReaderReactions } from './state/ReaderReactions';
+import { ReaderFeedFilters } from './state/ReaderFeedFilters';
 
 export const defaultPort = 8080;
 export const feedPageSize = 15;
@@ -73,11 +77,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const sessions = registerAuthRoutes(app, { baseUrl });
   // Every route that answers content items applies the asking reader's reactions through this.
   const reactions = new ReaderReactions(sessions);
+  const filters = new ReaderFeedFilters();
+  sessions.onUserDropped((userId) => filters.dropUser(userId));
   registerFeedRoutes(app, {
     feeds: buildSampleFeeds(content.items),
     baseUrl,
     pageSize: feedPageSize,
     reactions,
+    visibleTo: (request, items) =>
+      filters.visibleItems(optionalSessionUserOf(request, sessions), items),
   });
   registerMeRoutes(app, { sessions });
   registerCommentRoutes(app, {
@@ -94,6 +102,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerContentRoutes(app, content.byId, reactions);
   registerReactionRoutes(app, { byId: content.byId, reactions });
   registerShareRoutes(app, { byId: content.byId, baseUrl });
+  registerHiddenPublisherRoutes(app, { sessions, filters, items: content.items });
+  registerHideReportRoutes(app, { sessions, filters, byId: content.byId });
   registerAnnouncementRoutes(app, { baseUrl });
   registerRemoteConfigRoutes(app, {
     configPath: options.configPath ?? path.join(__dirname, 'config', 'remote-config.json'),

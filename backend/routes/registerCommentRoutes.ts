@@ -5,10 +5,11 @@ import {
   type SampleComment,
   type SampleComments,
 } from '../data/sampleComments';
-import type { ContentItemJson, Language } from '../data/wireTypes';
+import type { ContentItemJson } from '../data/wireTypes';
 import { acceptEmptyJsonBody } from '../http/acceptEmptyJsonBody';
 import { ApiError } from '../http/apiError';
 import { parsePageQuery } from '../http/parsePageQuery';
+import { requestLanguage } from '../http/requestLanguage';
 import type { SessionLookup, SessionReader } from './registerAuthRoutes';
 import { contentNotFound } from './registerContentRoutes';
 
@@ -77,7 +78,6 @@ interface StoredComment {
 
 type CommentParams = { id: string; commentId: string };
 
-const languages: ReadonlySet<string> = new Set(['en', 'ms', 'zh']);
 const commentIdPattern = /^[1-9]\d{0,8}$/;
 
 const badRequest = (code: string, message: string): ApiError =>
@@ -119,11 +119,6 @@ function commentTextOf(request: FastifyRequest): string {
     );
   }
   return text;
-}
-
-function languageOf(request: FastifyRequest): Language {
-  const value = request.headers.mainlanguage;
-  return typeof value === 'string' && languages.has(value) ? (value as Language) : 'en';
 }
 
 /**
@@ -231,7 +226,10 @@ export function registerCommentRoutes(app: FastifyInstance, options: CommentRout
     }
   };
 
-  app.get(commentReportReasonsPath, async (request) => commentReportReasons[languageOf(request)]);
+  app.get(
+    commentReportReasonsPath,
+    async (request) => commentReportReasons[requestLanguage(request)],
+  );
 
   // The app posts likes and dislikes with its JSON content type and an empty body.
   void app.register(async (scope) => {

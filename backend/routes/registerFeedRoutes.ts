@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { buildFeedPage } from '../data/buildFeedPage';
 import type { ContentItemJson } from '../data/wireTypes';
@@ -13,6 +13,11 @@ export interface FeedRoutesOptions {
   pageSize: number;
   /** The readers' reactions, applied to each page for the asking reader. */
   reactions: ReaderReactions;
+  /** The items of a feed that the request's reader sees; all of them when not given. */
+  visibleTo?: (
+    request: FastifyRequest,
+    items: readonly ContentItemJson[],
+  ) => readonly ContentItemJson[];
 }
 
 export function registerFeedRoutes(app: FastifyInstance, options: FeedRoutesOptions): void {
@@ -27,7 +32,7 @@ export function registerFeedRoutes(app: FastifyInstance, options: FeedRoutesOpti
       });
     }
     const page = buildFeedPage({
-      items,
+      items: options.visibleTo?.(request, items) ?? items,
       page: parsePageQuery(request.query),
       pageSize: options.pageSize,
       feedUrl: `${options.baseUrl}/v4/api/v1/feeds/${encodeURIComponent(feedId)}`,

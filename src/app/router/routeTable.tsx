@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { SearchScreen } from '@/discovery/ui/SearchScreen';
+import { HiddenPublishersScreen } from '@/engagement/ui/HiddenPublishersScreen';
 import { ImageViewerPage } from '@/reading/ui/imageViewer/ImageViewerPage';
 import { VideoPage } from '@/reading/ui/VideoPage';
 import { InAppBrowserScreen } from '@/shell/browser/InAppBrowserScreen';
@@ -34,7 +35,7 @@ export const routeTable: { readonly [N in ScreenRouteName]: ScreenBuilder<N> } =
   '/webview': (args) => <InAppBrowserScreen route={{ params: { args } }} />,
   '/video': (args) => <VideoPage item={args.item} />,
   '/poll': placeholder('/poll'),
-  '/hidden-publisher': placeholder('/hidden-publisher'),
+  '/hidden-publisher': () => <HiddenPublishersScreen />,
   '/image-viewer': (urls) => <ImageViewerPage urls={urls} />,
 };
 

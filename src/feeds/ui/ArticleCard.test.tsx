@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
-import { showHideReportSheet } from '@/engagement/ui/engagementOpeners';
+import { showHideReportSheet } from '@/engagement/ui/showHideReportSheet';
 import type { ContentItem } from '@/feeds/data/models/ContentItem';
 import {
   registerFeedCardTestServices,
@@ -21,6 +21,7 @@ jest.mock('react-native-svg', () => ({
   ...jest.requireActual<object>('@/testing/mockSvgViews'),
 }));
 jest.mock('@/engagement/ui/engagementOpeners');
+jest.mock('@/engagement/ui/showHideReportSheet');
 
 // The test renderer's views share one measureInWindow mock; the card is measured 100 high,
 // `cardTop` from the top of an 800-high list.

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setDevLogSink } from '@/core/base/devLog';
-import { showCommentsSheet, showHideReportSheet } from '@/engagement/ui/engagementOpeners';
+import { showCommentsSheet } from '@/engagement/ui/engagementOpeners';
+import { showHideReportSheet } from '@/engagement/ui/showHideReportSheet';
 import { showReactionSheet } from '@/engagement/ui/showReactionSheet';
 import { showContentShareSheet } from '@/engagement/ui/showShareSheet';
 import type { JsonObject } from '@/feeds/data/models/JsonReader';
@@ -22,6 +23,7 @@ jest.mock('react-native-svg', () => ({
 jest.mock('@/engagement/ui/engagementOpeners');
 jest.mock('@/engagement/ui/showReactionSheet');
 jest.mock('@/engagement/ui/showShareSheet');
+jest.mock('@/engagement/ui/showHideReportSheet');
 
 let services: FeedCardTestServices;
 beforeAll(async () => {

@@ -6,7 +6,7 @@ import { RobotoFamily } from '@/core/theme/RobotoFamily';
 import { TextStyles } from '@/core/theme/TextStyles';
 import { argb } from '@/core/theme/argb';
 import { AppText } from '@/core/ui/AppText';
-import { showHideReportSheet } from '@/engagement/ui/engagementOpeners';
+import { showHideReportSheet } from '@/engagement/ui/showHideReportSheet';
 import type { ContentItem } from '@/feeds/data/models/ContentItem';
 import { hairlineBorderBox } from '@/shell/ui/hairlineBorderBox';
 

@@ -1,0 +1,3 @@
+export class HidePublisherParams {
+  constructor(readonly publisherId: string) {}
+}

@@ -1,0 +1,3 @@
+export class NotInterestedParams {
+  constructor(readonly contentId: string) {}
+}

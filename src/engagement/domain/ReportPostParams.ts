@@ -1,0 +1,6 @@
+export class ReportPostParams {
+  constructor(
+    readonly contentId: string,
+    readonly reasonId: number,
+  ) {}
+}

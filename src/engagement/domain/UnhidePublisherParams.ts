@@ -1,0 +1,3 @@
+export class UnhidePublisherParams {
+  constructor(readonly publisherId: string) {}
+}
