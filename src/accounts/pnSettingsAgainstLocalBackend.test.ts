@@ -10,6 +10,7 @@ import {
   LoadPnSettingsEvent,
   PnSettingsErrorState,
   PnSettingsLoadedState,
+  PnSettingsLoadingState,
   PnSettingsSavedState,
   PnSettingsStateMachine,
   SavePnFrequencyEvent,
@@ -23,8 +24,6 @@ import { forwardToServer } from '@/testing/forwardToServer';
 // The in-process requests only need the cookie writer for request cookies, which none sends;
 // the library ships as an ES module that this project does not transform.
 jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('the notification level against the local backend', () => {
   const server = buildServer({ publicBaseUrl: testBackendUrl });
@@ -54,13 +53,16 @@ describe('the notification level against the local backend', () => {
       new GetPnSettingsUseCase(repository),
       new UpdatePnFrequencyUseCase(repository, { getPushToken: token }),
     );
-    const states: PnSettingsState[] = [];
-    machine.states.listen((state) => states.push(state));
-    const run = async (event: LoadPnSettingsEvent | SavePnFrequencyEvent) => {
-      machine.add(event);
-      await settle();
-      return states.at(-1);
-    };
+    // The state the event ends in: the first one after it that is not the loading state.
+    const run = (event: LoadPnSettingsEvent | SavePnFrequencyEvent) =>
+      new Promise<PnSettingsState>((resolve) => {
+        const subscription = machine.states.listen((state) => {
+          if (state instanceof PnSettingsLoadingState) return;
+          subscription.cancel();
+          resolve(state);
+        });
+        machine.add(event);
+      });
     return { ...client, run };
   };
 
