@@ -5,6 +5,7 @@ import { fastify, type FastifyInstance } from 'fastify';
 import { buildSampleComments } from './data/sampleComments';
 import { buildSampleContent } from './data/sampleContent';
 import { buildSampleFeeds } from './data/sampleFeeds';
+import { archivedPollIds } from './data/samplePolls';
 import { answerClientError } from './http/answerClientError';
 import { installErrorHandling } from './http/installErrorHandling';
 import { serverLimits, type ConnectionTimeouts } from './http/serverLimits';
@@ -14,9 +15,12 @@ import { registerCommentRoutes } from './routes/registerCommentRoutes';
 import { registerContentRoutes } from './routes/registerContentRoutes';
 import { registerFeedRoutes } from './routes/registerFeedRoutes';
 import { registerMeRoutes } from './routes/registerMeRoutes';
+import { registerPollRoutes } from './routes/registerPollRoutes';
+import { registerPublisherRoutes } from './routes/registerPublisherRoutes';
 import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes';
 import { registerSampleAssetRoutes } from './routes/registerSampleAssetRoutes';
 import { registerSearchRoutes } from './routes/registerSearchRoutes';
+import { registerTopicRoutes } from './routes/registerTopicRoutes';
 import { registerTrackingRoutes } from './routes/registerTrackingRoutes';
 import { registerWebAppRoutes } from './routes/registerWebAppRoutes';
 import { registerWebSiteRoutes } from './routes/registerWebSiteRoutes';
@@ -63,14 +67,30 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     clientErrorHandler: answerClientError,
   });
   installErrorHandling(app);
+  const sessions = registerAuthRoutes(app, { baseUrl });
+  const pollVotes = registerPollRoutes(app, {
+    sessions,
+    items: content.items,
+    archivedPollIds: archivedPollIds(content.items),
+  });
+  // How every feed, profile feed and item answer shows an item to the reader who asked.
+  const present = pollVotes.present;
   registerFeedRoutes(app, {
     feeds: buildSampleFeeds(content.items),
     baseUrl,
     pageSize: feedPageSize,
+    present,
   });
-  const sessions = registerAuthRoutes(app, { baseUrl });
   registerMeRoutes(app, { sessions });
-  registerContentRoutes(app, content.byId);
+  registerContentRoutes(app, content.byId, present);
+  registerTopicRoutes(app, {
+    sessions,
+    items: content.items,
+    baseUrl,
+    pageSize: feedPageSize,
+    present,
+  });
+  registerPublisherRoutes(app, { items: content.items, baseUrl, pageSize: feedPageSize, present });
   registerCommentRoutes(app, {
     sessions,
     byId: content.byId,

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { buildFeedPage } from '../data/buildFeedPage';
 import type { ContentItemJson } from '../data/wireTypes';
@@ -10,9 +10,12 @@ export interface FeedRoutesOptions {
   /** Absolute base address without a trailing slash. */
   baseUrl: string;
   pageSize: number;
+  /** How an item goes out to the reader who asked; as it is by default. */
+  present?: (item: ContentItemJson, request: FastifyRequest) => ContentItemJson;
 }
 
 export function registerFeedRoutes(app: FastifyInstance, options: FeedRoutesOptions): void {
+  const { present } = options;
   app.get<{ Params: { feedId: string } }>('/v4/api/v1/feeds/:feedId', async (request) => {
     const { feedId } = request.params;
     const items = options.feeds.get(feedId);
@@ -28,6 +31,7 @@ export function registerFeedRoutes(app: FastifyInstance, options: FeedRoutesOpti
       page: parsePageQuery(request.query),
       pageSize: options.pageSize,
       feedUrl: `${options.baseUrl}/v4/api/v1/feeds/${encodeURIComponent(feedId)}`,
+      present: present && ((item) => present(item, request)),
     });
   });
 }
