@@ -1,7 +1,5 @@
-import { Completer } from '@/core/base/Completer';
 import { setDevLogSink } from '@/core/base/devLog';
-import { failure, success, type Result } from '@/core/base/Result';
-import type { UseCase } from '@/core/base/UseCase';
+import { failure, success } from '@/core/base/Result';
 import { ApiLogicFailure } from '@/core/error/ApiLogicFailure';
 import { ConnectionFailure } from '@/core/error/ConnectionFailure';
 import type { Failure } from '@/core/error/Failure';
@@ -32,30 +30,7 @@ import {
   type CommentState,
 } from '@/engagement/state/CommentStateMachine';
 import { advance, settle } from '@/feeds/testing/createFeedMachineTestBed';
-
-/** A use case that answers from a queue, or holds an answer until the test completes it. */
-class FakeCall<P, T> implements UseCase<P, T> {
-  readonly params: P[] = [];
-  private readonly answers: (Result<T> | Completer<Result<T>>)[] = [];
-
-  answer(...answers: Result<T>[]): this {
-    this.answers.push(...answers);
-    return this;
-  }
-
-  hold(): Completer<Result<T>> {
-    const completer = new Completer<Result<T>>();
-    this.answers.push(completer);
-    return completer;
-  }
-
-  async call(params: P): Promise<Result<T>> {
-    this.params.push(params);
-    const next = this.answers.shift();
-    if (next === undefined) throw new Error('No answer queued');
-    return next instanceof Completer ? next.promise : next;
-  }
-}
+import { QueuedUseCase as FakeCall } from '@/testing/QueuedUseCase';
 
 const comment = (id: string, fields: Partial<CommentModel> = {}): CommentModel =>
   new CommentModel({
