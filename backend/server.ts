@@ -1,11 +1,13 @@
 import path from 'node:path';
 
-import { fastify, type FastifyInstance } from 'fastify';
+import { fastify, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { buildSampleComments } from './data/sampleComments';
 import { pickVideoSuggestions } from './data/pickVideoSuggestions';
 import { buildSampleContent } from './data/sampleContent';
 import { buildSampleFeeds } from './data/sampleFeeds';
+import { archivedPollIds } from './data/samplePolls';
+import type { ContentItemJson } from './data/wireTypes';
 import { answerClientError } from './http/answerClientError';
 import { installErrorHandling } from './http/installErrorHandling';
 import { serverLimits, type ConnectionTimeouts } from './http/serverLimits';
@@ -19,12 +21,15 @@ import { registerFeedRoutes } from './routes/registerFeedRoutes';
 import { registerHiddenPublisherRoutes } from './routes/registerHiddenPublisherRoutes';
 import { registerHideReportRoutes } from './routes/registerHideReportRoutes';
 import { registerMeRoutes } from './routes/registerMeRoutes';
+import { registerPollRoutes } from './routes/registerPollRoutes';
+import { registerPublisherRoutes } from './routes/registerPublisherRoutes';
 import { registerReactionRoutes } from './routes/registerReactionRoutes';
 import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes';
 import { registerSampleAssetRoutes } from './routes/registerSampleAssetRoutes';
+import { registerSampleVideoRoutes } from './routes/registerSampleVideoRoutes';
 import { registerSearchRoutes } from './routes/registerSearchRoutes';
 import { registerShareRoutes } from './routes/registerShareRoutes';
-import { registerSampleVideoRoutes } from './routes/registerSampleVideoRoutes';
+import { registerTopicRoutes } from './routes/registerTopicRoutes';
 import { registerTrackingRoutes } from './routes/registerTrackingRoutes';
 import { registerVideoSuggestionRoutes } from './routes/registerVideoSuggestionRoutes';
 import { registerWebAppRoutes } from './routes/registerWebAppRoutes';
@@ -75,19 +80,36 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
   installErrorHandling(app);
   const sessions = registerAuthRoutes(app, { baseUrl });
-  // Every route that answers content items applies the asking reader's reactions through this.
   const reactions = new ReaderReactions(sessions);
   const filters = new ReaderFeedFilters();
   sessions.onUserDropped((userId) => filters.dropUser(userId));
+  const pollVotes = registerPollRoutes(app, {
+    sessions,
+    items: content.items,
+    archivedPollIds: archivedPollIds(content.items),
+  });
+  // How every feed, profile feed, search and item answer shows an item to the reader who asked:
+  // with their own poll votes and reactions.
+  const present = (item: ContentItemJson, request: FastifyRequest): ContentItemJson =>
+    reactions.applyTo(pollVotes.present(item, request), reactions.readerOf(request));
   registerFeedRoutes(app, {
     feeds: buildSampleFeeds(content.items),
     baseUrl,
     pageSize: feedPageSize,
-    reactions,
+    present,
     visibleTo: (request, items) =>
       filters.visibleItems(optionalSessionUserOf(request, sessions), items),
   });
   registerMeRoutes(app, { sessions });
+  registerContentRoutes(app, content.byId, present);
+  registerTopicRoutes(app, {
+    sessions,
+    items: content.items,
+    baseUrl,
+    pageSize: feedPageSize,
+    present,
+  });
+  registerPublisherRoutes(app, { items: content.items, baseUrl, pageSize: feedPageSize, present });
   registerCommentRoutes(app, {
     sessions,
     byId: content.byId,
@@ -96,10 +118,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerSearchRoutes(app, {
     items: content.items,
     baseUrl,
-    present: (item, request) => reactions.applyToItems([item], request)[0] ?? item,
+    present,
   });
   registerEmbedScriptRoutes(app);
-  registerContentRoutes(app, content.byId, reactions);
   registerReactionRoutes(app, { byId: content.byId, reactions });
   registerShareRoutes(app, { byId: content.byId, baseUrl });
   registerHiddenPublisherRoutes(app, { sessions, filters, items: content.items });

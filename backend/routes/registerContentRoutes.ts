@@ -1,8 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ContentItemJson } from '../data/wireTypes';
 import { ApiError } from '../http/apiError';
-import type { ReaderReactions } from '../state/ReaderReactions';
 
 export function contentNotFound(): ApiError {
   return new ApiError(404, {
@@ -15,14 +14,15 @@ export function contentNotFound(): ApiError {
 export function registerContentRoutes(
   app: FastifyInstance,
   byId: ReadonlyMap<string, ContentItemJson>,
-  reactions: ReaderReactions,
+  /** How an item goes out to the reader who asked; as it is by default. */
+  present: (item: ContentItemJson, request: FastifyRequest) => ContentItemJson = (item) => item,
 ): void {
   app.get<{ Params: { id: string } }>('/v4/api/v1/contents/:id', async (request) => {
     const item = byId.get(request.params.id);
     if (!item) {
       throw contentNotFound();
     }
-    return reactions.applyTo(item, reactions.readerOf(request));
+    return present(item, request);
   });
 
   // The article page fetches the body of a native article on its own.

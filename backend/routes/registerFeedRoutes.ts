@@ -4,15 +4,14 @@ import { buildFeedPage } from '../data/buildFeedPage';
 import type { ContentItemJson } from '../data/wireTypes';
 import { ApiError } from '../http/apiError';
 import { parsePageQuery } from '../http/parsePageQuery';
-import type { ReaderReactions } from '../state/ReaderReactions';
 
 export interface FeedRoutesOptions {
   feeds: ReadonlyMap<string, readonly ContentItemJson[]>;
   /** Absolute base address without a trailing slash. */
   baseUrl: string;
   pageSize: number;
-  /** The readers' reactions, applied to each page for the asking reader. */
-  reactions: ReaderReactions;
+  /** How an item goes out to the reader who asked; as it is by default. */
+  present?: (item: ContentItemJson, request: FastifyRequest) => ContentItemJson;
   /** The items of a feed that the request's reader sees; all of them when not given. */
   visibleTo?: (
     request: FastifyRequest,
@@ -21,6 +20,7 @@ export interface FeedRoutesOptions {
 }
 
 export function registerFeedRoutes(app: FastifyInstance, options: FeedRoutesOptions): void {
+  const { present } = options;
   app.get<{ Params: { feedId: string } }>('/v4/api/v1/feeds/:feedId', async (request) => {
     const { feedId } = request.params;
     const items = options.feeds.get(feedId);
@@ -36,7 +36,8 @@ export function registerFeedRoutes(app: FastifyInstance, options: FeedRoutesOpti
       page: parsePageQuery(request.query),
       pageSize: options.pageSize,
       feedUrl: `${options.baseUrl}/v4/api/v1/feeds/${encodeURIComponent(feedId)}`,
+      present: present && ((item) => present(item, request)),
     });
-    return { ...page, content: options.reactions.applyToItems(page.content, request) };
+    return page;
   });
 }

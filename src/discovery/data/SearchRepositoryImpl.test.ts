@@ -1,4 +1,5 @@
 import { ApiClient } from '@/core/api/ApiClient';
+import { readAddress } from '@/core/api/readAddress';
 import { ServiceLocator } from '@/core/base/ServiceLocator';
 import { AppSettings } from '@/core/config/AppSettings';
 import type { HttpResponse } from '@/core/platform/HttpClient';
@@ -26,10 +27,10 @@ async function setUp() {
 const ok = (body: unknown): HttpResponse => ({ statusCode: 200, body: JSON.stringify(body) });
 
 const queryOf = (url: string | undefined) => {
-  const parsed = new URL(url ?? '');
+  const parsed = readAddress(url ?? '');
   return {
-    path: `${parsed.origin}${parsed.pathname}`,
-    query: Object.fromEntries(parsed.searchParams),
+    path: parsed?.beforeQuery,
+    query: Object.fromEntries(new URLSearchParams(parsed?.query)),
   };
 };
 

@@ -30,7 +30,7 @@ import {
   type CommentState,
 } from '@/engagement/state/CommentStateMachine';
 import { advance, settle } from '@/feeds/testing/createFeedMachineTestBed';
-import { FakeCall } from '@/testing/FakeCall';
+import { QueuedUseCase } from '@/testing/QueuedUseCase';
 
 const comment = (id: string, fields: Partial<CommentModel> = {}): CommentModel =>
   new CommentModel({
@@ -86,13 +86,13 @@ const loaded = (data: string[], total: number, hasReachedMax = false, commentDis
 
 function setUp() {
   const useCases = {
-    getComments: new FakeCall<GetCommentsParams, CommentPageModel>(),
-    postComment: new FakeCall<unknown, CommentModel>(),
-    reactToComment: new FakeCall<unknown, CommentReactionResultModel>(),
-    editComment: new FakeCall<unknown, CommentModel>(),
-    deleteComment: new FakeCall<unknown, DeleteCommentResultModel>(),
-    getCommentReportReasons: new FakeCall<unknown, CommentReportReasonsModel>(),
-    reportComment: new FakeCall<unknown, ReportCommentResultModel>(),
+    getComments: new QueuedUseCase<GetCommentsParams, CommentPageModel>(),
+    postComment: new QueuedUseCase<unknown, CommentModel>(),
+    reactToComment: new QueuedUseCase<unknown, CommentReactionResultModel>(),
+    editComment: new QueuedUseCase<unknown, CommentModel>(),
+    deleteComment: new QueuedUseCase<unknown, DeleteCommentResultModel>(),
+    getCommentReportReasons: new QueuedUseCase<unknown, CommentReportReasonsModel>(),
+    reportComment: new QueuedUseCase<unknown, ReportCommentResultModel>(),
   };
   const machine = new CommentStateMachine(useCases);
   const states: CommentState[] = [];

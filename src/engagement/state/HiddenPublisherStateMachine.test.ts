@@ -18,7 +18,7 @@ import {
   type HiddenPublisherState,
 } from '@/engagement/state/HiddenPublisherStateMachine';
 import { settle } from '@/feeds/testing/createFeedMachineTestBed';
-import { FakeCall } from '@/testing/FakeCall';
+import { QueuedUseCase } from '@/testing/QueuedUseCase';
 
 const publisher = (id: string) => new HiddenPublisherModel(id, `Publisher ${id}`, undefined, '');
 
@@ -26,9 +26,9 @@ beforeEach(() => translations.load('en'));
 
 function setUp() {
   const useCases = {
-    getHiddenPublishers: new FakeCall<NoParams, HiddenPublisherModel[]>(),
-    hidePublisher: new FakeCall<HidePublisherParams, boolean>(),
-    unhidePublisher: new FakeCall<UnhidePublisherParams, boolean>(),
+    getHiddenPublishers: new QueuedUseCase<NoParams, HiddenPublisherModel[]>(),
+    hidePublisher: new QueuedUseCase<HidePublisherParams, boolean>(),
+    unhidePublisher: new QueuedUseCase<UnhidePublisherParams, boolean>(),
   };
   const machine = new HiddenPublisherStateMachine(useCases);
   const states: HiddenPublisherState[] = [];

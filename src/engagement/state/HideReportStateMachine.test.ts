@@ -20,15 +20,15 @@ import {
   type HideReportState,
 } from '@/engagement/state/HideReportStateMachine';
 import { settle } from '@/feeds/testing/createFeedMachineTestBed';
-import { FakeCall } from '@/testing/FakeCall';
+import { QueuedUseCase } from '@/testing/QueuedUseCase';
 
 beforeEach(() => translations.load('en'));
 
 function setUp() {
   const useCases = {
-    notInterested: new FakeCall<NotInterestedParams, boolean>(),
-    reportPost: new FakeCall<ReportPostParams, boolean>(),
-    getPostReportReasons: new FakeCall<NoParams, PostReportReasonsModel>(),
+    notInterested: new QueuedUseCase<NotInterestedParams, boolean>(),
+    reportPost: new QueuedUseCase<ReportPostParams, boolean>(),
+    getPostReportReasons: new QueuedUseCase<NoParams, PostReportReasonsModel>(),
   };
   const machine = new HideReportStateMachine(useCases);
   const states: HideReportState[] = [];

@@ -2,8 +2,11 @@ import { Completer } from '@/core/base/Completer';
 import type { Result } from '@/core/base/Result';
 import type { UseCase } from '@/core/base/UseCase';
 
-/** A use case that answers from a queue, or holds an answer until the test completes it. */
-export class FakeCall<P, T> implements UseCase<P, T> {
+/**
+ * A use case for state-machine tests: notes the parameters of every call and answers from a
+ * queue, or holds an answer until the test completes it. A call with nothing queued throws.
+ */
+export class QueuedUseCase<P, T> implements UseCase<P, T> {
   readonly params: P[] = [];
   private readonly answers: (Result<T> | Completer<Result<T>>)[] = [];
 

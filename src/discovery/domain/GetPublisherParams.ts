@@ -1,0 +1,4 @@
+/** Which publisher to get. */
+export class GetPublisherParams {
+  constructor(readonly publisherId: string) {}
+}

@@ -1,0 +1,4 @@
+/** Which topic to get. */
+export class GetTopicParams {
+  constructor(readonly topicId: string) {}
+}

@@ -1,0 +1,4 @@
+/** The topic the reader follows. */
+export class SubscribeTopicParams {
+  constructor(readonly topicId: string) {}
+}
