@@ -14,6 +14,7 @@ import { registerCommentRoutes } from './routes/registerCommentRoutes';
 import { registerContentRoutes } from './routes/registerContentRoutes';
 import { registerFeedRoutes } from './routes/registerFeedRoutes';
 import { registerMeRoutes } from './routes/registerMeRoutes';
+import { registerOnboardingRoutes } from './routes/registerOnboardingRoutes';
 import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes';
 import { registerSampleAssetRoutes } from './routes/registerSampleAssetRoutes';
 import { registerSearchRoutes } from './routes/registerSearchRoutes';
@@ -70,6 +71,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
   const sessions = registerAuthRoutes(app, { baseUrl });
   registerMeRoutes(app, { sessions });
+  registerOnboardingRoutes(app, { sessions });
   registerContentRoutes(app, content.byId);
   registerCommentRoutes(app, {
     sessions,
