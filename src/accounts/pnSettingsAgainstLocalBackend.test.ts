@@ -10,6 +10,7 @@ import {
   LoadPnSettingsEvent,
   PnSettingsErrorState,
   PnSettingsLoadedState,
+  PnSettingsLoadingState,
   PnSettingsSavedState,
   PnSettingsStateMachine,
   SavePnFrequencyEvent,
@@ -18,13 +19,12 @@ import {
 import type { HttpRequest } from '@/core/platform/HttpClient';
 import { localIdToken } from '@/core/platform/localIdToken';
 import { createTestApiClient, testBackendUrl } from '@/testing/createTestApiClient';
+import { eventually } from '@/testing/eventually';
 import { forwardToServer } from '@/testing/forwardToServer';
 
 // The in-process requests only need the cookie writer for request cookies, which none sends;
 // the library ships as an ES module that this project does not transform.
 jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('the notification level against the local backend', () => {
   const server = buildServer({ publicBaseUrl: testBackendUrl });
@@ -57,9 +57,16 @@ describe('the notification level against the local backend', () => {
     const states: PnSettingsState[] = [];
     machine.states.listen((state) => states.push(state));
     const run = async (event: LoadPnSettingsEvent | SavePnFrequencyEvent) => {
+      const before = states.length;
       machine.add(event);
-      await settle();
-      return states.at(-1);
+      return eventually(() => {
+        const last = states.at(-1);
+        // A load passes through its loading state first.
+        if (states.length === before || last instanceof PnSettingsLoadingState) {
+          throw new Error('no outcome yet');
+        }
+        return last;
+      });
     };
     return { ...client, run };
   };

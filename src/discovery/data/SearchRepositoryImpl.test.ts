@@ -11,6 +11,7 @@ import { registerSearchModule } from '@/discovery/registerSearchModule';
 import { SearchStateMachine } from '@/discovery/state/SearchStateMachine';
 import { buildContentItemJson } from '@/testing/buildContentItemJson';
 import { createTestApiClient, testBackendUrl } from '@/testing/createTestApiClient';
+import { readAddress } from '@/core/api/readAddress';
 
 async function setUp() {
   const client = await createTestApiClient();
@@ -26,10 +27,10 @@ async function setUp() {
 const ok = (body: unknown): HttpResponse => ({ statusCode: 200, body: JSON.stringify(body) });
 
 const queryOf = (url: string | undefined) => {
-  const parsed = new URL(url ?? '');
+  const parsed = readAddress(url ?? '');
   return {
-    path: `${parsed.origin}${parsed.pathname}`,
-    query: Object.fromEntries(parsed.searchParams),
+    path: parsed?.beforeQuery,
+    query: Object.fromEntries(new URLSearchParams(parsed?.query ?? '')),
   };
 };
 
