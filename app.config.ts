@@ -10,9 +10,48 @@ const backendBaseUrl = env('QUORVANE_BACKEND_URL', 'http://localhost:8080');
 // A native build with Firebase names the project's service files, which hold its keys and stay
 // out of the repository; the messaging options of the Firebase library are in firebase.json.
 const firebaseConfigured = env('QUORVANE_FIREBASE', 'false') === 'true';
-const googleServicesFile = (name: string): { googleServicesFile?: string } => {
-  const path = env(name, '');
-  return firebaseConfigured && path !== '' ? { googleServicesFile: path } : {};
+const firebaseServiceFiles = {
+  android: env('QUORVANE_ANDROID_GOOGLE_SERVICES_FILE', ''),
+  ios: env('QUORVANE_IOS_GOOGLE_SERVICES_FILE', ''),
+};
+const googleServicesFile = (path: string): { googleServicesFile?: string } =>
+  firebaseConfigured && path !== '' ? { googleServicesFile: path } : {};
+
+// The sign-in clients of a native build with Firebase: the Google OAuth clients and the Facebook
+// app, whose identifiers the providers' consoles give.
+const signIn = {
+  googleWebClientId: env('QUORVANE_GOOGLE_WEB_CLIENT_ID', ''),
+  googleIosClientId: env('QUORVANE_GOOGLE_IOS_CLIENT_ID', ''),
+  facebookAppId: env('QUORVANE_FACEBOOK_APP_ID', ''),
+  facebookClientToken: env('QUORVANE_FACEBOOK_CLIENT_TOKEN', ''),
+};
+
+/** The iOS URL scheme of a Google OAuth client: its id with the parts in reverse order. */
+const reversedClientId = (clientId: string): string => clientId.split('.').reverse().join('.');
+
+/** The native set-up of the sign-in libraries, in a build with Firebase only. */
+const signInPlugins = (): (string | [string, Record<string, unknown>])[] => {
+  if (!firebaseConfigured) return [];
+  const plugins: (string | [string, Record<string, unknown>])[] = [
+    signIn.googleIosClientId === ''
+      ? '@react-native-google-signin/google-signin'
+      : [
+          '@react-native-google-signin/google-signin',
+          { iosUrlScheme: reversedClientId(signIn.googleIosClientId) },
+        ],
+  ];
+  if (signIn.facebookAppId !== '') {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: signIn.facebookAppId,
+        clientToken: signIn.facebookClientToken,
+        displayName: 'Quorvane',
+        scheme: `fb${signIn.facebookAppId}`,
+      },
+    ]);
+  }
+  return plugins;
 };
 
 // The messaging apps' schemes the share sheet asks the system about: each must be declared, or
@@ -43,13 +82,13 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env('QUORVANE_IOS_BUNDLE_ID', 'com.quorvane.app'),
     buildNumber: '1',
-    ...googleServicesFile('QUORVANE_IOS_GOOGLE_SERVICES_FILE'),
+    ...googleServicesFile(firebaseServiceFiles.ios),
     infoPlist: { LSApplicationQueriesSchemes: iosShareSchemes },
   },
   android: {
     package: env('QUORVANE_ANDROID_PACKAGE', 'com.quorvane.app'),
     versionCode: 1,
-    ...googleServicesFile('QUORVANE_ANDROID_GOOGLE_SERVICES_FILE'),
+    ...googleServicesFile(firebaseServiceFiles.android),
   },
   plugins: [
     // One push-message service on Android: the Firebase library's.
@@ -57,6 +96,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ...(firebaseConfigured
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),
+    ...signInPlugins(),
   ],
   web: { bundler: 'metro', output: 'single' },
   extra: {
@@ -99,6 +139,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       ),
     },
     firebaseConfigured,
+    firebaseServiceFiles,
+    signIn,
   },
 });
 

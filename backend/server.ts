@@ -21,6 +21,7 @@ import { registerFeedRoutes } from './routes/registerFeedRoutes';
 import { registerHiddenPublisherRoutes } from './routes/registerHiddenPublisherRoutes';
 import { registerHideReportRoutes } from './routes/registerHideReportRoutes';
 import { registerMeRoutes } from './routes/registerMeRoutes';
+import { registerOnboardingRoutes } from './routes/registerOnboardingRoutes';
 import { registerPollRoutes } from './routes/registerPollRoutes';
 import { registerPublisherRoutes } from './routes/registerPublisherRoutes';
 import { registerReactionRoutes } from './routes/registerReactionRoutes';
@@ -101,6 +102,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       filters.visibleItems(optionalSessionUserOf(request, sessions), items),
   });
   registerMeRoutes(app, { sessions });
+  registerOnboardingRoutes(app, { sessions });
   registerContentRoutes(app, content.byId, present);
   registerTopicRoutes(app, {
     sessions,

@@ -1,6 +1,9 @@
 import * as fc from 'fast-check';
 
+import { LanguageSettings } from '@/accounts/data/LanguageSettings';
 import { LoggedInUserModel } from '@/accounts/data/LoggedInUserModel';
+import { OnboardingStatusModel } from '@/accounts/data/OnboardingStatusModel';
+import { UserInfoModel } from '@/accounts/data/UserInfoModel';
 import { exceptionFromResponse } from '@/core/api/exceptionFromResponse';
 import { readTextFields } from '@/core/tracking/data/readTextFields';
 import { ContentItem } from '@/feeds/data/models/ContentItem';
@@ -90,6 +93,20 @@ const readers: Record<string, Reader> = {
     texts: ['article', 'video', 'poll', 'Video'],
     read: (text) => ContentItem.fromJsonString(text, () => now),
   },
+  'reader settings for the sign-in': {
+    keys: ['mainLanguage', 'subLanguages', 'pnFrequency'],
+    texts: ['en', 'ms', 'zh', ''],
+    read: (text) => UserInfoModel.fromJsonString(text),
+  },
+  'reader languages': {
+    keys: ['mainLanguage', 'subLanguages'],
+    texts: ['en', 'ms', 'zh', ''],
+    read: (text) => LanguageSettings.fromJsonString(text),
+  },
+  'onboarding status': {
+    keys: ['topic_onboarded', 'pn_onboarded', 'language_onboarded'],
+    read: (text) => OnboardingStatusModel.fromJsonString(text),
+  },
   'stored closed announcements': {
     keys: ['1', '2', '__proto__'],
     read: (text) =>
@@ -127,6 +144,9 @@ describe('a value nested deeper than the phone reads, where a reader wants a tex
     ['force update', { link_android: deepNesting }],
     ['general announcement', { version: deepNesting }],
     ['publisher profile', { name: deepNesting }],
+    ['reader settings for the sign-in', { mainLanguage: deepNesting }],
+    ['reader languages', { mainLanguage: 'en', subLanguages: deepNesting }],
+    ['onboarding status', { topic_onboarded: deepNesting }],
   ])('the %s refuses it as an unreadable text', (name, json) => {
     expect(() => readers[name]?.read(toJsonText(json))).toThrow(FormatException);
   });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../http/apiError';
+import { signedInUserId } from '../http/signedInUserId';
 import type { SessionLookup } from './registerAuthRoutes';
 
 export const mePath = '/v4/api/v1/me';
@@ -111,15 +112,7 @@ export function registerMeRoutes(app: FastifyInstance, options: MeRoutesOptions)
   options.sessions.onUserDropped((userId) => settingsByUser.delete(userId));
 
   const settingsOf = (request: FastifyRequest): StoredSettings => {
-    const token = request.headers.dvtoken;
-    const userId = typeof token === 'string' ? options.sessions.userIdOfToken(token) : undefined;
-    if (userId === undefined) {
-      throw new ApiError(401, {
-        code: 'auth.invalid_token',
-        title: 'Not signed in',
-        message: '"dvtoken" does not hold a session.',
-      });
-    }
+    const userId = signedInUserId(request, options.sessions);
     let settings = settingsByUser.get(userId);
     if (!settings) {
       settings = defaults();

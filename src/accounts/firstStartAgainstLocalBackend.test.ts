@@ -1,17 +1,11 @@
 // eslint-disable-next-line no-restricted-imports -- this test drives the local backend in process
 import { buildServer } from '../../backend/server';
 
-import { AuthLocalDataSourceImpl } from '@/accounts/data/AuthLocalDataSourceImpl';
-import { AuthRemoteDataSourceImpl } from '@/accounts/data/AuthRemoteDataSourceImpl';
-import { AuthRepositoryImpl } from '@/accounts/data/AuthRepositoryImpl';
 import { AuthType } from '@/accounts/data/AuthType';
 import { EnsureSessionUseCase } from '@/accounts/domain/EnsureSessionUseCase';
-import { AppleSignInClientLocal } from '@/core/platform/AppleSignInClientLocal';
-import { AuthServiceLocal } from '@/core/platform/AuthServiceLocal';
 import { LocalCrashReporter } from '@/core/platform/CrashReporter';
-import { FacebookLoginClientLocal } from '@/core/platform/FacebookLoginClientLocal';
-import { GoogleSignInClientLocal } from '@/core/platform/GoogleSignInClientLocal';
 import { LocalAnalyticsService } from '@/core/platform/LocalAnalyticsService';
+import { createLocalAuthRepository } from '@/testing/createLocalAuthRepository';
 import { createTestApiClient, testBackendUrl } from '@/testing/createTestApiClient';
 import { forwardToLocalBackend } from '@/testing/forwardToLocalBackend';
 
@@ -28,17 +22,11 @@ describe('the first start against the local backend', () => {
     client.http.fallback = forwardToLocalBackend(server);
     const crash = new LocalCrashReporter();
     const analytics = new LocalAnalyticsService();
-    const repository = new AuthRepositoryImpl({
-      local: new AuthLocalDataSourceImpl(client.preferences, client.credentials),
-      remote: new AuthRemoteDataSourceImpl(client.api, testBackendUrl, testBackendUrl),
-      authService: new AuthServiceLocal(),
-      google: new GoogleSignInClientLocal(),
-      facebook: new FacebookLoginClientLocal(),
-      apple: new AppleSignInClientLocal(),
-      appInfo: client.appInfo,
+    const repository = createLocalAuthRepository({
+      ...client,
+      backendBaseUrl: testBackendUrl,
       crashReporter: crash,
       analytics,
-      backendBaseUrl: testBackendUrl,
     });
     const ensure = new EnsureSessionUseCase(repository, crash, analytics);
 

@@ -19,6 +19,7 @@ import {
 import type { HttpRequest } from '@/core/platform/HttpClient';
 import { localIdToken } from '@/core/platform/localIdToken';
 import { createTestApiClient, testBackendUrl } from '@/testing/createTestApiClient';
+import { eventually } from '@/testing/eventually';
 import { forwardToServer } from '@/testing/forwardToServer';
 
 // The in-process requests only need the cookie writer for request cookies, which none sends;
@@ -53,16 +54,20 @@ describe('the notification level against the local backend', () => {
       new GetPnSettingsUseCase(repository),
       new UpdatePnFrequencyUseCase(repository, { getPushToken: token }),
     );
-    // The state the event ends in: the first one after it that is not the loading state.
-    const run = (event: LoadPnSettingsEvent | SavePnFrequencyEvent) =>
-      new Promise<PnSettingsState>((resolve) => {
-        const subscription = machine.states.listen((state) => {
-          if (state instanceof PnSettingsLoadingState) return;
-          subscription.cancel();
-          resolve(state);
-        });
-        machine.add(event);
+    const states: PnSettingsState[] = [];
+    machine.states.listen((state) => states.push(state));
+    const run = async (event: LoadPnSettingsEvent | SavePnFrequencyEvent) => {
+      const before = states.length;
+      machine.add(event);
+      return eventually(() => {
+        const last = states.at(-1);
+        // A load passes through its loading state first.
+        if (states.length === before || last instanceof PnSettingsLoadingState) {
+          throw new Error('no outcome yet');
+        }
+        return last;
       });
+    };
     return { ...client, run };
   };
 

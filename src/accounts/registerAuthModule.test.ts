@@ -1,7 +1,17 @@
 import { AuthLocalDataSource } from '@/accounts/data/AuthLocalDataSource';
 import { AuthRemoteDataSource } from '@/accounts/data/AuthRemoteDataSource';
 import { AuthRepository } from '@/accounts/data/AuthRepository';
+import { PnSettingsRemoteDataSourceImpl } from '@/accounts/data/PnSettingsRemoteDataSourceImpl';
+import { PnSettingsRepositoryImpl } from '@/accounts/data/PnSettingsRepositoryImpl';
 import { EnsureSessionUseCase } from '@/accounts/domain/EnsureSessionUseCase';
+import { LogoutUseCase } from '@/accounts/domain/LogoutUseCase';
+import { SignInWithAppleUseCase } from '@/accounts/domain/SignInWithAppleUseCase';
+import { SignInWithFacebookUseCase } from '@/accounts/domain/SignInWithFacebookUseCase';
+import { SignInWithGoogleUseCase } from '@/accounts/domain/SignInWithGoogleUseCase';
+import { UpdatePnFrequencyUseCase } from '@/accounts/domain/UpdatePnFrequencyUseCase';
+import { registerLanguageModule } from '@/accounts/registerLanguageModule';
+import { registerOnboardingModule } from '@/accounts/registerOnboardingModule';
+import { registerUserInfoModule } from '@/accounts/registerUserInfoModule';
 import { LoginStateMachine } from '@/accounts/state/LoginStateMachine';
 import { ApiClient } from '@/core/api/ApiClient';
 import { AppInfoService } from '@/core/appinfo/AppInfoService';
@@ -35,6 +45,17 @@ test('registerAuthModule: one repository and analytics service, new use cases an
   registry.registerLazySingleton(CredentialStorage, () => client.credentials);
   registry.registerLazySingleton(CrashReporter, () => new LocalCrashReporter());
   registerAuthModule(registry);
+  registerOnboardingModule(registry);
+  registerLanguageModule(registry);
+  registerUserInfoModule(registry);
+  registry.registerFactory(
+    UpdatePnFrequencyUseCase,
+    () =>
+      new UpdatePnFrequencyUseCase(
+        new PnSettingsRepositoryImpl(new PnSettingsRemoteDataSourceImpl(client.api, '')),
+        { getPushToken: async () => undefined },
+      ),
+  );
 
   for (const single of [
     AuthLocalDataSource,
@@ -44,7 +65,15 @@ test('registerAuthModule: one repository and analytics service, new use cases an
   ]) {
     expect(registry.get<unknown>(single)).toBe(registry.get<unknown>(single));
   }
-  for (const made of [EnsureSessionUseCase, LoginStateMachine, GoogleSignInClient]) {
+  for (const made of [
+    SignInWithGoogleUseCase,
+    SignInWithFacebookUseCase,
+    SignInWithAppleUseCase,
+    EnsureSessionUseCase,
+    LogoutUseCase,
+    LoginStateMachine,
+    GoogleSignInClient,
+  ]) {
     expect(registry.get<unknown>(made)).not.toBe(registry.get<unknown>(made));
   }
   expect(registry.get(AuthService)).toBeInstanceOf(AuthServiceLocal);

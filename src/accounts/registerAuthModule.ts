@@ -4,7 +4,17 @@ import { AuthRemoteDataSource } from '@/accounts/data/AuthRemoteDataSource';
 import { AuthRemoteDataSourceImpl } from '@/accounts/data/AuthRemoteDataSourceImpl';
 import { AuthRepository } from '@/accounts/data/AuthRepository';
 import { AuthRepositoryImpl } from '@/accounts/data/AuthRepositoryImpl';
+import { OnboardingRepository } from '@/accounts/data/OnboardingRepository';
+import { UserInfoRepository } from '@/accounts/data/UserInfoRepository';
 import { EnsureSessionUseCase } from '@/accounts/domain/EnsureSessionUseCase';
+import { GetDefaultLanguagesUseCase } from '@/accounts/domain/GetDefaultLanguagesUseCase';
+import { LogoutUseCase } from '@/accounts/domain/LogoutUseCase';
+import type { ProviderSignInCollaborators } from '@/accounts/domain/ProviderSignInUseCase';
+import { SignInWithAppleUseCase } from '@/accounts/domain/SignInWithAppleUseCase';
+import { SignInWithFacebookUseCase } from '@/accounts/domain/SignInWithFacebookUseCase';
+import { SignInWithGoogleUseCase } from '@/accounts/domain/SignInWithGoogleUseCase';
+import { UpdateLanguagesUseCase } from '@/accounts/domain/UpdateLanguagesUseCase';
+import { UpdatePnFrequencyUseCase } from '@/accounts/domain/UpdatePnFrequencyUseCase';
 import { LoginStateMachine } from '@/accounts/state/LoginStateMachine';
 import { ApiClient } from '@/core/api/ApiClient';
 import { AppInfoService } from '@/core/appinfo/AppInfoService';
@@ -73,6 +83,25 @@ export function registerAuthModule(registry: ServiceLocator): void {
   // The trackers read the session through their own narrow type.
   registry.registerLazySingleton(ReaderSession, () => registry.get(AuthRepository));
 
+  const signInCollaborators = (): ProviderSignInCollaborators => ({
+    auth: registry.get(AuthRepository),
+    updateLanguages: registry.get(UpdateLanguagesUseCase),
+    updatePnFrequency: registry.get(UpdatePnFrequencyUseCase),
+    userInfo: registry.get(UserInfoRepository),
+    onboarding: registry.get(OnboardingRepository),
+  });
+  registry.registerFactory(
+    SignInWithGoogleUseCase,
+    () => new SignInWithGoogleUseCase(signInCollaborators()),
+  );
+  registry.registerFactory(
+    SignInWithFacebookUseCase,
+    () => new SignInWithFacebookUseCase(signInCollaborators()),
+  );
+  registry.registerFactory(
+    SignInWithAppleUseCase,
+    () => new SignInWithAppleUseCase(signInCollaborators()),
+  );
   registry.registerFactory(
     EnsureSessionUseCase,
     () =>
@@ -83,7 +112,25 @@ export function registerAuthModule(registry: ServiceLocator): void {
       ),
   );
   registry.registerFactory(
+    LogoutUseCase,
+    () =>
+      new LogoutUseCase({
+        auth: registry.get(AuthRepository),
+        getDefaultLanguages: registry.get(GetDefaultLanguagesUseCase),
+        updatePnFrequency: registry.get(UpdatePnFrequencyUseCase),
+        updateLanguages: registry.get(UpdateLanguagesUseCase),
+        onboarding: registry.get(OnboardingRepository),
+      }),
+  );
+  registry.registerFactory(
     LoginStateMachine,
-    () => new LoginStateMachine(registry.get(EnsureSessionUseCase)),
+    () =>
+      new LoginStateMachine(
+        registry.get(EnsureSessionUseCase),
+        registry.get(SignInWithAppleUseCase),
+        registry.get(SignInWithFacebookUseCase),
+        registry.get(SignInWithGoogleUseCase),
+        registry.get(LogoutUseCase),
+      ),
   );
 }

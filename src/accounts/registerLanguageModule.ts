@@ -3,12 +3,17 @@ import { LanguageRemoteDataSourceImpl } from '@/accounts/data/LanguageRemoteData
 import { LanguageRepository } from '@/accounts/data/LanguageRepository';
 import { LanguageRepositoryImpl } from '@/accounts/data/LanguageRepositoryImpl';
 import { UserPrefsLocalDataSource } from '@/accounts/data/UserPrefsLocalDataSource';
+import { GetDefaultLanguagesUseCase } from '@/accounts/domain/GetDefaultLanguagesUseCase';
+import { GetLanguagesUseCase } from '@/accounts/domain/GetLanguagesUseCase';
 import { UpdateLanguagesUseCase } from '@/accounts/domain/UpdateLanguagesUseCase';
 import { ApiClient } from '@/core/api/ApiClient';
 import type { ServiceLocator } from '@/core/base/ServiceLocator';
 import { AppSettings } from '@/core/config/AppSettings';
 
-/** Registers content languages. */
+/**
+ * Registers content languages: the source and the repository as lazy singletons, the use
+ * cases as factories.
+ */
 export function registerLanguageModule(registry: ServiceLocator): void {
   registry.registerLazySingleton(
     LanguageRemoteDataSource,
@@ -25,6 +30,11 @@ export function registerLanguageModule(registry: ServiceLocator): void {
         registry.get(LanguageRemoteDataSource),
         registry.get(UserPrefsLocalDataSource),
       ),
+  );
+  registry.registerFactory(GetDefaultLanguagesUseCase, () => new GetDefaultLanguagesUseCase());
+  registry.registerFactory(
+    GetLanguagesUseCase,
+    () => new GetLanguagesUseCase(registry.get(LanguageRepository)),
   );
   registry.registerFactory(
     UpdateLanguagesUseCase,

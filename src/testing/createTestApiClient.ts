@@ -1,5 +1,5 @@
+import type { AuthRepositoryImpl } from '@/accounts/data/AuthRepositoryImpl';
 import { StoredReaderFacts } from '@/accounts/data/StoredReaderFacts';
-import { UserInfoRepositoryImpl } from '@/accounts/data/UserInfoRepositoryImpl';
 import { ApiClientImpl } from '@/core/api/ApiClientImpl';
 import { AppInfoService } from '@/core/appinfo/AppInfoService';
 import { ReaderFacts } from '@/core/appinfo/ReaderFacts';
@@ -9,11 +9,13 @@ import { AppSettings } from '@/core/config/AppSettings';
 import { NetworkInfoImpl } from '@/core/network/NetworkInfoImpl';
 import { PlatformPreferences } from '@/core/platform/PlatformPreferences';
 
+import { createLocalAuthRepository } from './createLocalAuthRepository';
 import { FakeConnectivity } from './FakeConnectivity';
 import { fakeAppInfoPlatform, type FakeAppInfoPlatform } from './fakeAppInfoPlatform';
 import { FakeHttpClient } from './FakeHttpClient';
 import { MemoryCredentialStorage } from './MemoryCredentialStorage';
 import { MemoryPlatformPreferences } from './MemoryPlatformPreferences';
+import { userInfoRepositoryOver } from './userInfoRepositoryOver';
 
 export const testBackendUrl = 'https://api.quorvane.test';
 
@@ -37,9 +39,16 @@ export async function createTestApiClient(
   const registry = new ServiceLocator();
   const preferences = new MemoryPlatformPreferences();
   registry.registerLazySingleton(PlatformPreferences, () => preferences);
+  // The profile ids come from a session repository over the same stores, made once the client
+  // it logs in through exists.
+  let session: AuthRepositoryImpl | undefined;
   registry.registerLazySingleton(
     ReaderFacts,
-    () => new StoredReaderFacts(new UserInfoRepositoryImpl(preferences), preferences),
+    () =>
+      new StoredReaderFacts(userInfoRepositoryOver(preferences), () => {
+        if (!session) throw new Error('The session is read before the client is made');
+        return session;
+      }),
   );
   const platform = fakeAppInfoPlatform(options.os);
   const appInfo = new AppInfoService(platform, registry);
@@ -54,6 +63,13 @@ export async function createTestApiClient(
     appInfo,
     credentials,
     settings: AppSettings.fromExtra({ backendBaseUrl: testBackendUrl, ...options.settings }),
+  });
+  session = createLocalAuthRepository({
+    api,
+    preferences,
+    credentials,
+    appInfo,
+    backendBaseUrl: testBackendUrl,
   });
   return { api, http, connectivity, credentials, preferences, platform, appInfo };
 }

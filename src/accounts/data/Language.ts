@@ -11,3 +11,8 @@ export function languageFromCode(code: string): Language {
   if (code === Language.zh) return Language.zh;
   return Language.en;
 }
+
+/** The language whose code is exactly `code`; undefined for any other text. */
+export function knownLanguageOf(code: string): Language | undefined {
+  return code === Language.en || code === Language.ms || code === Language.zh ? code : undefined;
+}

@@ -1,8 +1,10 @@
 import type { ApiClient } from '@/core/api/ApiClient';
+import { bodyOf200 } from '@/core/api/bodyOf200';
 import { exceptionFromResponse } from '@/core/api/exceptionFromResponse';
 
 import type { Language } from './Language';
 import { LanguageRemoteDataSource } from './LanguageRemoteDataSource';
+import { LanguageSettings } from './LanguageSettings';
 import { mePath } from './mePath';
 
 export class LanguageRemoteDataSourceImpl extends LanguageRemoteDataSource {
@@ -11,6 +13,11 @@ export class LanguageRemoteDataSourceImpl extends LanguageRemoteDataSource {
     private readonly backendBaseUrl: string,
   ) {
     super();
+  }
+
+  override async fetchLanguages(): Promise<LanguageSettings> {
+    const response = await this.api.get(`${this.backendBaseUrl}${mePath}`);
+    return LanguageSettings.fromJsonString(bodyOf200(response));
   }
 
   override async updateLanguages(

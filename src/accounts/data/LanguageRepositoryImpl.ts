@@ -1,9 +1,11 @@
 import type { UpdateLanguagesParams } from '@/accounts/domain/UpdateLanguagesParams';
 import { failure, success, type Result } from '@/core/base/Result';
+import { guardRepositoryCall } from '@/core/error/guardRepositoryCall';
 import { mapCommonExceptionToFailure } from '@/core/error/mapCommonExceptionToFailure';
 
 import type { LanguageRemoteDataSource } from './LanguageRemoteDataSource';
 import { LanguageRepository } from './LanguageRepository';
+import type { LanguageSettings } from './LanguageSettings';
 import { stackOf } from './stackOf';
 import type { UserPrefsLocalDataSource } from './UserPrefsLocalDataSource';
 
@@ -13,6 +15,10 @@ export class LanguageRepositoryImpl extends LanguageRepository {
     private readonly local: UserPrefsLocalDataSource,
   ) {
     super();
+  }
+
+  override fetchLanguages(): Promise<Result<LanguageSettings>> {
+    return guardRepositoryCall(() => this.remote.fetchLanguages());
   }
 
   override async updateLanguages(params: UpdateLanguagesParams): Promise<Result<true>> {

@@ -1,7 +1,8 @@
 import type { PlatformPreferences } from '@/core/platform/PlatformPreferences';
 
 import { OnboardingLocalDataSource } from './OnboardingLocalDataSource';
-import { appLaunchCountKey } from './onboardingPrefKeys';
+import { appLaunchCountKey, completedOnboardingKey } from './onboardingPrefKeys';
+import { readStoredPreference } from './readStoredPreference';
 
 export class OnboardingLocalDataSourceImpl extends OnboardingLocalDataSource {
   constructor(private readonly preferences: PlatformPreferences) {
@@ -9,10 +10,22 @@ export class OnboardingLocalDataSourceImpl extends OnboardingLocalDataSource {
   }
 
   override getAppLaunchCount(): number | undefined {
-    return this.preferences.getInt(appLaunchCountKey);
+    return readStoredPreference(() => this.preferences.getInt(appLaunchCountKey));
   }
 
   override setAppLaunchCount(count: number): Promise<boolean> {
     return this.preferences.setInt(appLaunchCountKey, count);
+  }
+
+  override isCompleted(): boolean {
+    return readStoredPreference(() => this.preferences.getBool(completedOnboardingKey)) ?? false;
+  }
+
+  override setCompleted(): Promise<boolean> {
+    return this.preferences.setBool(completedOnboardingKey, true);
+  }
+
+  override clearCompleted(): Promise<boolean> {
+    return this.preferences.setBool(completedOnboardingKey, false);
   }
 }

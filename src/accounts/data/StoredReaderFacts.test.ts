@@ -1,46 +1,32 @@
 import { MemoryPlatformPreferences } from '@/testing/MemoryPlatformPreferences';
+import { userInfoRepositoryOver } from '@/testing/userInfoRepositoryOver';
 
+import type { SessionProfileIds } from './StoredReaderFacts';
 import { StoredReaderFacts } from './StoredReaderFacts';
-import { UserInfoRepositoryImpl } from './UserInfoRepositoryImpl';
-
-const factsOver = (stored: ConstructorParameters<typeof MemoryPlatformPreferences>[0] = {}) => {
-  const preferences = new MemoryPlatformPreferences(stored);
-  return new StoredReaderFacts(new UserInfoRepositoryImpl(preferences), preferences);
-};
 
 describe('StoredReaderFacts', () => {
-  test('the main language is the stored one, "en" when none', () => {
-    expect(factsOver().mainLanguage).toBe('en');
-    expect(factsOver({ userSharedMainLangPrefKey: 'ms' }).mainLanguage).toBe('ms');
-  });
-
-  test('reads the preferences at every call', async () => {
+  test('the main language is the stored one at every call, "en" when none', async () => {
     const preferences = new MemoryPlatformPreferences();
-    const facts = new StoredReaderFacts(new UserInfoRepositoryImpl(preferences), preferences);
-    expect(facts.profileId).toBe('');
-    await preferences.setString('userAuthProfileIdPrefKey', 'dv_7');
+    const facts = new StoredReaderFacts(userInfoRepositoryOver(preferences), () => {
+      throw new Error('not read');
+    });
+    expect(facts.mainLanguage).toBe('en');
     await preferences.setString('userSharedMainLangPrefKey', 'zh');
-    expect([facts.profileId, facts.profileIdWithoutPrefix, facts.mainLanguage]).toEqual([
-      'dv_7',
-      '7',
-      'zh',
-    ]);
+    expect(facts.mainLanguage).toBe('zh');
   });
 
-  test.each([
-    ['nothing stored', {}, '', ''],
-    ['a prefixed id', { userAuthProfileIdPrefKey: 'dv_123' }, 'dv_123', '123'],
-    [
-      'a stored id without prefix',
-      { userAuthProfileIdPrefKey: 'dv_123', userAuthProfileIdWithoutPrefixPrefKey: '999' },
-      'dv_123',
-      '999',
-    ],
-    ['an id without "_"', { userAuthProfileIdPrefKey: '123' }, '123', ''],
-    ['an id with two "_"', { userAuthProfileIdPrefKey: 'a_b_c' }, 'a_b_c', ''],
-  ])('profile ids with %s', (_case, stored, profileId, withoutPrefix) => {
-    const facts = factsOver(stored);
-    expect(facts.profileId).toBe(profileId);
-    expect(facts.profileIdWithoutPrefix).toBe(withoutPrefix);
+  test('the profile ids are the session repository’s, asked at every call', () => {
+    let ids = { full: 'anon_1', short: '1' };
+    const session: SessionProfileIds = {
+      getProfileId: () => ids.full,
+      getProfileIdWithoutPrefix: () => ids.short,
+    };
+    const facts = new StoredReaderFacts(
+      userInfoRepositoryOver(new MemoryPlatformPreferences()),
+      () => session,
+    );
+    expect([facts.profileId, facts.profileIdWithoutPrefix]).toEqual(['anon_1', '1']);
+    ids = { full: 'google_7', short: '7' };
+    expect([facts.profileId, facts.profileIdWithoutPrefix]).toEqual(['google_7', '7']);
   });
 });

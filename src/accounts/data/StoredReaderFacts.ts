@@ -1,14 +1,20 @@
 import { ReaderFacts } from '@/core/appinfo/ReaderFacts';
-import type { PlatformPreferences } from '@/core/platform/PlatformPreferences';
 
-import { storedProfileId, storedProfileIdWithoutPrefix } from './storedProfileIds';
+import type { AuthRepository } from './AuthRepository';
 import type { UserInfoRepository } from './UserInfoRepository';
 
-/** The reader's facts as the user-info repository and the session keys hold them. */
+/** What the reader's facts read of the session. */
+export type SessionProfileIds = Pick<AuthRepository, 'getProfileId' | 'getProfileIdWithoutPrefix'>;
+
+/**
+ * The reader's facts as the user-info repository and the session repository hold them, read at
+ * every call. The session is looked up when first read: the session repository itself is built
+ * over the app facts.
+ */
 export class StoredReaderFacts extends ReaderFacts {
   constructor(
     private readonly userInfo: UserInfoRepository,
-    private readonly preferences: PlatformPreferences,
+    private readonly session: () => SessionProfileIds,
   ) {
     super();
   }
@@ -18,10 +24,10 @@ export class StoredReaderFacts extends ReaderFacts {
   }
 
   override get profileId(): string {
-    return storedProfileId(this.preferences);
+    return this.session().getProfileId();
   }
 
   override get profileIdWithoutPrefix(): string {
-    return storedProfileIdWithoutPrefix(this.preferences);
+    return this.session().getProfileIdWithoutPrefix();
   }
 }

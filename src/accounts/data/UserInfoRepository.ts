@@ -1,4 +1,9 @@
-/** The reader's own settings and facts kept on the device. */
+import type { Result } from '@/core/base/Result';
+
+import type { Language } from './Language';
+import type { UserInfoModel } from './UserInfoModel';
+
+/** The reader's own settings: those kept on the device, and the backend's settings resource. */
 export abstract class UserInfoRepository {
   /** True until the first-launch defaults have been applied. */
   abstract isFirstLaunch(): boolean;
@@ -6,4 +11,10 @@ export abstract class UserInfoRepository {
   abstract markFirstLaunchDone(): Promise<void>;
   /** The reader's main content language code, "en" when none is stored. */
   abstract getMainLanguageCode(): string;
+  /** The stored main content language. */
+  abstract getMainLanguage(): Language;
+  /** The stored extra content languages, none when unset. */
+  abstract getSubLanguages(): Language[];
+  /** The backend's settings; every error becomes its failure. */
+  abstract fetchUserInfo(): Promise<Result<UserInfoModel>>;
 }

@@ -1,15 +1,19 @@
-import type { PlatformPreferences } from '@/core/platform/PlatformPreferences';
+import { failure, success, type Result } from '@/core/base/Result';
+import { mapCommonExceptionToFailure } from '@/core/error/mapCommonExceptionToFailure';
 
+import type { Language } from './Language';
+import { stackOf } from './stackOf';
+import type { UserInfoModel } from './UserInfoModel';
+import type { UserInfoRemoteDataSource } from './UserInfoRemoteDataSource';
 import { UserInfoRepository } from './UserInfoRepository';
-import { UserPrefsLocalDataSourceImpl } from './UserPrefsLocalDataSourceImpl';
+import type { UserPrefsLocalDataSource } from './UserPrefsLocalDataSource';
 
-/** Forwards to the local source over `preferences`, which holds no state of its own. */
 export class UserInfoRepositoryImpl extends UserInfoRepository {
-  private readonly local: UserPrefsLocalDataSourceImpl;
-
-  constructor(preferences: PlatformPreferences) {
+  constructor(
+    private readonly local: UserPrefsLocalDataSource,
+    private readonly remote: UserInfoRemoteDataSource,
+  ) {
     super();
-    this.local = new UserPrefsLocalDataSourceImpl(preferences);
   }
 
   override isFirstLaunch(): boolean {
@@ -22,5 +26,21 @@ export class UserInfoRepositoryImpl extends UserInfoRepository {
 
   override getMainLanguageCode(): string {
     return this.local.getMainLanguageCode();
+  }
+
+  override getMainLanguage(): Language {
+    return this.local.getMainLanguage();
+  }
+
+  override getSubLanguages(): Language[] {
+    return this.local.getSubLanguages();
+  }
+
+  override async fetchUserInfo(): Promise<Result<UserInfoModel>> {
+    try {
+      return success(await this.remote.fetchUserInfo());
+    } catch (error) {
+      return failure(mapCommonExceptionToFailure(error, { stackTrace: stackOf(error) }));
+    }
   }
 }

@@ -4,11 +4,32 @@ import { Language } from './Language';
 import { UserPrefsLocalDataSourceImpl } from './UserPrefsLocalDataSourceImpl';
 
 describe('UserPrefsLocalDataSourceImpl', () => {
-  test('with nothing stored: main code "en", main language en, first launch', () => {
-    const local = new UserPrefsLocalDataSourceImpl(new MemoryPlatformPreferences());
+  test.each([
+    ['nothing', {}],
+    [
+      'values of another kind',
+      { userSharedMainLangPrefKey: 3, userSubLangsPrefKey: true, userFirstTimePrefKey: 'no' },
+    ],
+  ])('with %s stored: main code "en", main language en, no extras, first launch', (_c, stored) => {
+    const local = new UserPrefsLocalDataSourceImpl(new MemoryPlatformPreferences(stored));
     expect(local.getMainLanguageCode()).toBe('en');
     expect(local.getMainLanguage()).toBe(Language.en);
+    expect(local.getSubLanguages()).toEqual([]);
     expect(local.isFirstLaunch()).toBe(true);
+  });
+
+  test.each([
+    ['ms,zh', [Language.ms, Language.zh]],
+    ['zh,en', [Language.zh, Language.en]],
+    ['', []],
+    ['ms,fr', [Language.ms]],
+    ['ms,,zh', [Language.ms, Language.zh]],
+    ['MS,xx', []],
+  ])('a stored extra text %j reads %j', (stored, languages) => {
+    const local = new UserPrefsLocalDataSourceImpl(
+      new MemoryPlatformPreferences({ userSubLangsPrefKey: stored }),
+    );
+    expect(local.getSubLanguages()).toEqual(languages);
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import type { PlatformPreferences } from '@/core/platform/PlatformPreferences';
 
-import { languageFromCode, type Language } from './Language';
+import { knownLanguageOf, languageFromCode, type Language } from './Language';
+import { readStoredPreference } from './readStoredPreference';
 import { UserPrefsLocalDataSource } from './UserPrefsLocalDataSource';
 import { userFirstTimeKey, userMainLanguageKey, userSubLanguagesKey } from './userPrefKeys';
 
@@ -10,11 +11,20 @@ export class UserPrefsLocalDataSourceImpl extends UserPrefsLocalDataSource {
   }
 
   override getMainLanguageCode(): string {
-    return this.preferences.getString(userMainLanguageKey) ?? 'en';
+    return readStoredPreference(() => this.preferences.getString(userMainLanguageKey)) ?? 'en';
   }
 
   override getMainLanguage(): Language {
     return languageFromCode(this.getMainLanguageCode());
+  }
+
+  override getSubLanguages(): Language[] {
+    const stored = readStoredPreference(() => this.preferences.getString(userSubLanguagesKey));
+    if (stored === undefined || stored === '') return [];
+    return stored
+      .split(',')
+      .map(knownLanguageOf)
+      .filter((language): language is Language => language !== undefined);
   }
 
   override saveMainLanguage(language: Language): Promise<boolean> {
@@ -26,7 +36,7 @@ export class UserPrefsLocalDataSourceImpl extends UserPrefsLocalDataSource {
   }
 
   override isFirstLaunch(): boolean {
-    return this.preferences.getBool(userFirstTimeKey) ?? true;
+    return readStoredPreference(() => this.preferences.getBool(userFirstTimeKey)) ?? true;
   }
 
   override markFirstLaunchDone(): Promise<boolean> {

@@ -12,6 +12,7 @@ import { RecordingNavigationService } from '@/testing/RecordingNavigationService
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { appOverlays } from '@/shell/ui/appOverlays';
 import { OverlayHost } from '@/shell/ui/OverlayHost';
+import { loginStateMachineWith } from '@/testing/loginStateMachineWith';
 
 import { SplashScreen } from './SplashScreen';
 
@@ -27,9 +28,8 @@ const navigation = new RecordingNavigationService();
 
 beforeAll(() => {
   locator().registerLazySingleton(NavigationService, () => navigation);
-  locator().registerFactory(
-    LoginStateMachine,
-    () => new LoginStateMachine(done(AuthType.anonymous)),
+  locator().registerFactory(LoginStateMachine, () =>
+    loginStateMachineWith(done(AuthType.anonymous)),
   );
   locator().registerFactory(
     SplashStateMachine,

@@ -10,6 +10,13 @@ describe('AppSettings.fromExtra', () => {
       ipResolverUrl: 'http://localhost:8080/ip-resolver',
       tokenOrigins: [],
       firebaseConfigured: false,
+      signIn: {
+        googleWebClientId: '',
+        googleIosClientId: '',
+        facebookAppId: '',
+        facebookClientToken: '',
+      },
+      firebaseServiceFiles: { android: '', ios: '' },
     });
   });
 
@@ -21,6 +28,8 @@ describe('AppSettings.fromExtra', () => {
       tokenOrigins: 'https://a.example.test, ,https://b.example.test',
       adUnitIds: { feed: 'unit-1', article: 7 },
       firebaseConfigured: true,
+      signIn: { googleWebClientId: 'web.apps.test', facebookAppId: 42 },
+      firebaseServiceFiles: { ios: 'secrets/GoogleService-Info.plist' },
     });
     expect(settings.flavor).toBe('DEV');
     expect(settings.backendBaseUrl).toBe('https://api.example.test');
@@ -28,5 +37,15 @@ describe('AppSettings.fromExtra', () => {
     expect(settings.tokenOrigins).toEqual(['https://a.example.test', 'https://b.example.test']);
     expect(settings.adUnitIds).toEqual({ feed: 'unit-1', article: '', splash: '' });
     expect(settings.firebaseConfigured).toBe(true);
+    expect(settings.signIn).toEqual({
+      googleWebClientId: 'web.apps.test',
+      googleIosClientId: '',
+      facebookAppId: '',
+      facebookClientToken: '',
+    });
+    expect(settings.firebaseServiceFiles).toEqual({
+      android: '',
+      ios: 'secrets/GoogleService-Info.plist',
+    });
   });
 });

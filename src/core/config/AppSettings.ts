@@ -15,6 +15,22 @@ function defaultEmbedScriptUrls(base: string): EmbedScriptUrls {
   };
 }
 
+/** The identifiers the sign-in clients of a native build are configured with; empty when unset. */
+export interface SignInSettings {
+  /** The OAuth client of the web type that Google issues ID tokens for (Firebase's). */
+  readonly googleWebClientId: string;
+  /** The OAuth client of the iOS app; empty to take it from the Firebase project file. */
+  readonly googleIosClientId: string;
+  readonly facebookAppId: string;
+  readonly facebookClientToken: string;
+}
+
+/** The Firebase project's service files a native build carries; empty when unset. */
+export interface FirebaseServiceFiles {
+  readonly android: string;
+  readonly ios: string;
+}
+
 /** Hosts, keys and identifiers of the outside services: all settings, none written in code. */
 export class AppSettings {
   constructor(
@@ -39,6 +55,8 @@ export class AppSettings {
     readonly recommendationPlacementId: string,
     readonly recommendationScriptUrl: string,
     readonly firebaseConfigured: boolean,
+    readonly signIn: SignInSettings,
+    readonly firebaseServiceFiles: FirebaseServiceFiles,
     /** The social-media vendors' embed scripts, loaded by the article's embedded posts. */
     readonly embedScriptUrls: EmbedScriptUrls = defaultEmbedScriptUrls('http://localhost:8080'),
   ) {}
@@ -50,12 +68,21 @@ export class AppSettings {
       return typeof value === 'string' ? value : fallback;
     };
     const base = stripTrailingSlash(text('backendBaseUrl', 'http://localhost:8080'));
-    const ads = (extra?.adUnitIds ?? {}) as Record<string, unknown>;
-    const adText = (key: string) => (typeof ads[key] === 'string' ? (ads[key] as string) : '');
-    const embeds = (extra?.embedScriptUrls ?? {}) as Record<string, unknown>;
+    const member = (group: unknown, key: string): string => {
+      const value: unknown =
+        typeof group === 'object' && group !== null
+          ? (group as Record<string, unknown>)[key]
+          : undefined;
+      return typeof value === 'string' ? value : '';
+    };
+    const adText = (key: string) => member(extra?.adUnitIds, key);
+    const signInText = (key: string) => member(extra?.signIn, key);
+    const serviceFile = (key: string) => member(extra?.firebaseServiceFiles, key);
     const embedDefaults = defaultEmbedScriptUrls(base);
-    const embedText = (key: keyof EmbedScriptUrls) =>
-      typeof embeds[key] === 'string' ? (embeds[key] as string) : embedDefaults[key];
+    const embedText = (key: keyof EmbedScriptUrls) => {
+      const value = member(extra?.embedScriptUrls, key);
+      return value === '' ? embedDefaults[key] : value;
+    };
     return new AppSettings(
       text('flavor', 'PROD') === 'DEV' ? 'DEV' : 'PROD',
       base,
@@ -76,6 +103,13 @@ export class AppSettings {
       text('recommendationPlacementId', 'MB_1'),
       text('recommendationScriptUrl', `${base}/quorvane-mobile-app/recommendations.js`),
       extra?.firebaseConfigured === true,
+      {
+        googleWebClientId: signInText('googleWebClientId'),
+        googleIosClientId: signInText('googleIosClientId'),
+        facebookAppId: signInText('facebookAppId'),
+        facebookClientToken: signInText('facebookClientToken'),
+      },
+      { android: serviceFile('android'), ios: serviceFile('ios') },
       {
         instagram: embedText('instagram'),
         twitter: embedText('twitter'),

@@ -7,6 +7,6 @@ import { FacebookLoginClientNative } from './FacebookLoginClientNative.native';
 /** Android and iOS: the Facebook SDK when Firebase is configured, else the stand-in. */
 export function createFacebookLoginClient(settings: AppSettings): FacebookLoginClient {
   return settings.firebaseConfigured
-    ? new FacebookLoginClientNative()
+    ? new FacebookLoginClientNative(settings.signIn)
     : new FacebookLoginClientLocal();
 }

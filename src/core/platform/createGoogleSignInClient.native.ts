@@ -7,6 +7,6 @@ import { GoogleSignInClientNative } from './GoogleSignInClientNative.native';
 /** Android and iOS: the Google library when Firebase is configured, else the stand-in. */
 export function createGoogleSignInClient(settings: AppSettings): GoogleSignInClient {
   return settings.firebaseConfigured
-    ? new GoogleSignInClientNative()
+    ? new GoogleSignInClientNative(settings.signIn)
     : new GoogleSignInClientLocal();
 }

@@ -1,6 +1,8 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as apple from 'expo-apple-authentication';
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+
+import { AppSettings } from '@/core/config/AppSettings';
 
 import { AppleSignInClientNative } from './AppleSignInClientNative.native';
 import { FacebookLoginClientNative } from './FacebookLoginClientNative.native';
@@ -12,6 +14,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: { setLoginBehavior: jest.fn(), logInWithPermissions: jest.fn() },
   AccessToken: { getCurrentAccessToken: jest.fn() },
+  Settings: { setAppID: jest.fn(), setClientToken: jest.fn(), initializeSDK: jest.fn() },
 }));
 jest.mock('expo-apple-authentication', () => ({
   signInAsync: jest.fn(),
@@ -23,14 +26,24 @@ const google = jest.mocked(GoogleSignin);
 const login = jest.mocked(LoginManager);
 const token = jest.mocked(AccessToken);
 const signInAsync = jest.mocked(apple.signInAsync);
+const fbSettings = jest.mocked(Settings);
+
+const signInSettings = AppSettings.fromExtra({
+  signIn: {
+    googleWebClientId: 'web-client.apps.test',
+    facebookAppId: '1234',
+    facebookClientToken: 'fb-client',
+  },
+}).signIn;
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('GoogleSignInClientNative', () => {
-  test('cancelled: no account', async () => {
+  test('cancelled: no account; the library is configured once with the web client', async () => {
     google.signIn.mockResolvedValue({ type: 'cancelled', data: null });
-    expect(await new GoogleSignInClientNative().signIn()).toBeUndefined();
-    expect(google.configure).toHaveBeenCalledWith();
+    expect(await new GoogleSignInClientNative(signInSettings).signIn()).toBeUndefined();
+    expect(await new GoogleSignInClientNative(signInSettings).signIn()).toBeUndefined();
+    expect(google.configure.mock.calls).toEqual([[{ webClientId: 'web-client.apps.test' }]]);
   });
 
   test('signed in: the account gives both tokens', async () => {
@@ -44,12 +57,23 @@ describe('GoogleSignInClientNative', () => {
       },
     });
     google.getTokens.mockResolvedValue({ idToken: 'id-2', accessToken: 'access' });
-    const account = await new GoogleSignInClientNative().signIn();
+    const account = await new GoogleSignInClientNative(signInSettings).signIn();
     expect(await account?.authentication()).toEqual({ idToken: 'id-2', accessToken: 'access' });
   });
 });
 
 describe('FacebookLoginClientNative', () => {
+  // Runs first: the SDK is set up once per run.
+  test('the first login sets up the SDK with the app of the settings, once', async () => {
+    login.logInWithPermissions.mockResolvedValue({ isCancelled: true });
+    const client = new FacebookLoginClientNative(signInSettings);
+    await client.logIn(['email'], 'dialogOnly');
+    await client.logIn(['email'], 'dialogOnly');
+    expect(fbSettings.setAppID.mock.calls).toEqual([['1234']]);
+    expect(fbSettings.setClientToken.mock.calls).toEqual([['fb-client']]);
+    expect(fbSettings.initializeSDK).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['a login', { isCancelled: false }, { accessToken: 'fb' }, { accessToken: 'fb' }],
     ['a cancel', { isCancelled: true }, null, {}],
@@ -58,7 +82,7 @@ describe('FacebookLoginClientNative', () => {
     token.getCurrentAccessToken.mockResolvedValue(
       current === null ? null : (current as AccessToken),
     );
-    const answer = await new FacebookLoginClientNative().logIn(
+    const answer = await new FacebookLoginClientNative(signInSettings).logIn(
       ['email', 'public_profile'],
       'dialogOnly',
     );

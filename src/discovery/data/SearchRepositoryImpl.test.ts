@@ -30,7 +30,7 @@ const queryOf = (url: string | undefined) => {
   const parsed = readAddress(url ?? '');
   return {
     path: parsed?.beforeQuery,
-    query: Object.fromEntries(new URLSearchParams(parsed?.query)),
+    query: Object.fromEntries(new URLSearchParams(parsed?.query ?? '')),
   };
 };
 

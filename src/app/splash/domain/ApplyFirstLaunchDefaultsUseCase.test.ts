@@ -1,11 +1,11 @@
 import { Language } from '@/accounts/data/Language';
-import { UserInfoRepositoryImpl } from '@/accounts/data/UserInfoRepositoryImpl';
 import { UpdateLanguagesParams } from '@/accounts/domain/UpdateLanguagesParams';
 import { UpdatePnFrequencyParams } from '@/accounts/domain/UpdatePnFrequencyParams';
 import { failure, success, type Result } from '@/core/base/Result';
 import { ConnectionFailure } from '@/core/error/ConnectionFailure';
 import { UnhandledFailure } from '@/core/error/UnhandledFailure';
 import { MemoryPlatformPreferences } from '@/testing/MemoryPlatformPreferences';
+import { userInfoRepositoryOver } from '@/testing/userInfoRepositoryOver';
 
 import { ApplyFirstLaunchDefaultsUseCase } from './ApplyFirstLaunchDefaultsUseCase';
 
@@ -16,7 +16,7 @@ const setUp = (
   const preferences = new MemoryPlatformPreferences(stored);
   const calls: unknown[] = [];
   const useCase = new ApplyFirstLaunchDefaultsUseCase(
-    new UserInfoRepositoryImpl(preferences),
+    userInfoRepositoryOver(preferences),
     {
       call: async (params: UpdateLanguagesParams) => {
         calls.push(params);

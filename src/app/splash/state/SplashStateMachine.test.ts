@@ -1,5 +1,4 @@
 import { AuthType } from '@/accounts/data/AuthType';
-import { UserInfoRepositoryImpl } from '@/accounts/data/UserInfoRepositoryImpl';
 import type { UpdateLanguagesParams } from '@/accounts/domain/UpdateLanguagesParams';
 import type { UpdatePnFrequencyParams } from '@/accounts/domain/UpdatePnFrequencyParams';
 import { setDevLogSink } from '@/core/base/devLog';
@@ -12,6 +11,7 @@ import { appStrings } from '@/core/i18n/AppStrings';
 import type { PushMessage } from '@/core/platform/PushMessage';
 import { ApplyFirstLaunchDefaultsUseCase } from '@/app/splash/domain/ApplyFirstLaunchDefaultsUseCase';
 import { MemoryPlatformPreferences } from '@/testing/MemoryPlatformPreferences';
+import { userInfoRepositoryOver } from '@/testing/userInfoRepositoryOver';
 
 import {
   SplashDone,
@@ -212,7 +212,7 @@ describe('SplashStateMachine', () => {
     const level = jest.fn(async (_params: UpdatePnFrequencyParams) => success<true>(true));
     const defaults = () =>
       new ApplyFirstLaunchDefaultsUseCase(
-        new UserInfoRepositoryImpl(preferences),
+        userInfoRepositoryOver(preferences),
         { call: languages },
         { call: level },
       );

@@ -18,6 +18,7 @@ import {
 } from '@/feeds/testing/createFeedMachineTestBed';
 import { FeedTab } from '@/shell/remoteconfig/data/FeedTab';
 import { HybridTab } from '@/shell/remoteconfig/data/HybridTab';
+import { loginStateMachineWith } from '@/testing/loginStateMachineWith';
 
 import { FeedTabPage } from './FeedTabPage';
 import { HybridTabPage } from './HybridTabPage';
@@ -61,7 +62,7 @@ async function showPage(tab: FeedTab | HybridTab) {
     added.push(event.constructor.name);
     add(event);
   });
-  login = new LoginStateMachine({ call: async () => success(AuthType.anonymous) });
+  login = loginStateMachineWith({ call: async () => success(AuthType.anonymous) });
   const registry = new ServiceLocator();
   registry.registerFactory(LoginStateMachine, () => login);
   const view = render(

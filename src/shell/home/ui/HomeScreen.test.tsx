@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OnboardingStateMachine } from '@/accounts/standins/OnboardingStateMachine';
+import { OnboardingStatusModel } from '@/accounts/data/OnboardingStatusModel';
+import { OnboardingStep } from '@/accounts/data/OnboardingStep';
+import type { OnboardingProgressParams } from '@/accounts/domain/OnboardingProgressParams';
+import { OnboardingStateMachine } from '@/accounts/state/OnboardingStateMachine';
+import { success } from '@/core/base/Result';
+import { translations } from '@/core/i18n/Translations';
 import { ServiceLocator } from '@/core/base/ServiceLocator';
 import { AppSettings } from '@/core/config/AppSettings';
 import { AnalyticsService } from '@/core/platform/AnalyticsService';
@@ -52,6 +57,8 @@ async function renderHome(options: {
   texts?: Record<string, string>;
   prefs?: Record<string, number>;
   link?: string;
+  /** The onboarding step the check finds; none unless given. */
+  onboardingStep?: OnboardingStep;
 }) {
   await closeOverlays();
   const bed = await createLinkHandlerTestBed({ webSiteUrl, items: new Map() });
@@ -70,7 +77,21 @@ async function renderHome(options: {
   );
   registry.registerLazySingleton(AnalyticsService, () => analytics);
   registry.registerLazySingleton(UrlLauncher, () => bed.launcher);
-  registry.registerFactory(OnboardingStateMachine, () => new OnboardingStateMachine());
+  const onboardingChecks = jest.fn(async () => success(options.onboardingStep));
+  const savedProgress: OnboardingProgressParams[] = [];
+  registry.registerFactory(
+    OnboardingStateMachine,
+    () =>
+      new OnboardingStateMachine(
+        { call: onboardingChecks },
+        {
+          call: async (params: OnboardingProgressParams) => {
+            savedProgress.push(params);
+            return success(new OnboardingStatusModel(true, false, false));
+          },
+        },
+      ),
+  );
   registry.registerFactory(RatingStateMachine, () => new RatingStateMachine(preferences));
   registerRemoteConfigModule(registry);
   registerHomeModule(registry);
@@ -85,7 +106,7 @@ async function renderHome(options: {
   });
   const screenViews = () =>
     analytics.events.filter((e) => e.name === 'screen_view').map((e) => e.params?.screen_name);
-  return { ...bed, screenViews, preferences };
+  return { ...bed, screenViews, preferences, onboardingChecks, savedProgress };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -168,5 +189,37 @@ describe('HomeScreen', () => {
     });
     expect(preferences.getInt('ratingLaunchCountKey')).toBe(25);
     await closeOverlays();
+  });
+
+  test('checks onboarding once after the first frame; no step, no prompt', async () => {
+    const { onboardingChecks } = await renderHome({});
+    expect(onboardingChecks).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('onboarding-prompt')).toBeNull();
+  });
+
+  test('the step’s prompt: "later" saves nothing and opens nothing', async () => {
+    const { navigation, savedProgress } = await renderHome({
+      onboardingStep: OnboardingStep.topic,
+    });
+    expect(screen.getByText(translations.translate('onboarding_topic_title'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('onboarding-prompt-later'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.queryByTestId('onboarding-prompt')).toBeNull();
+    expect(savedProgress).toEqual([]);
+    expect(navigation.pushes).toEqual([]);
+  });
+
+  test('accepting the topic step saves it and opens the topic selection', async () => {
+    const { navigation, savedProgress } = await renderHome({
+      onboardingStep: OnboardingStep.topic,
+    });
+    fireEvent.press(screen.getByTestId('onboarding-prompt-cta'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(savedProgress).toEqual([{ topic: true }]);
+    expect(navigation.pushes.map((push) => push.name)).toEqual(['/topic-selection']);
   });
 });

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import {
+  CheckOnboardingEvent,
   OnboardingStateMachine,
   OnboardingStepState,
-} from '@/accounts/standins/OnboardingStateMachine';
+} from '@/accounts/state/OnboardingStateMachine';
 import { AppInfoService } from '@/core/appinfo/AppInfoService';
 import { devLog } from '@/core/base/devLog';
 import { locator, type ServiceLocator } from '@/core/base/ServiceLocator';
@@ -143,13 +144,14 @@ function HomeScreenBody({
         },
         () => mounted,
       );
+      if (!onboarding.isClosed) onboarding.add(new CheckOnboardingEvent());
       void checkNotificationPermission(os, registry);
     });
     return () => {
       mounted = false;
       cancelAnimationFrame(frame);
     };
-  }, [home, remoteConfig, rating, registry, links, start]);
+  }, [home, onboarding, remoteConfig, rating, registry, links, start]);
 
   if (!(homeState instanceof HomeTabsLoaded)) return <LoadingIndicator />;
   return (

@@ -1,10 +1,10 @@
+import { OnboardingStep } from '@/accounts/data/OnboardingStep';
 import { openLanguageSheet } from '@/accounts/standins/accountStandins';
-import { OnboardingPromptDialog } from '@/accounts/standins/OnboardingPromptDialog';
 import {
   SaveOnboardingProgressEvent,
   type OnboardingStateMachine,
-  type OnboardingStep,
-} from '@/accounts/standins/OnboardingStateMachine';
+} from '@/accounts/state/OnboardingStateMachine';
+import { OnboardingPromptDialog } from '@/accounts/ui/OnboardingPromptDialog';
 import { openPnPromptSheet } from '@/accounts/ui/openPnPromptSheet';
 import { translations } from '@/core/i18n/Translations';
 import { HomeLanguageChanged, type HomeStateMachine } from '@/shell/home/state/HomeStateMachine';
@@ -19,8 +19,8 @@ export interface OnboardingPromptContext {
 }
 
 /**
- * Offers one onboarding step. However the prompt closes, the step counts as answered; its
- * call to action then opens what the step is about.
+ * Offers one onboarding step. Accepting it marks the step done and opens what the step is
+ * about; "later" or a tap outside leaves the step open for a later launch.
  */
 export async function showOnboardingPrompt(
   step: OnboardingStep,
@@ -32,19 +32,19 @@ export async function showOnboardingPrompt(
       title={text('title')}
       description={text('description')}
       ctaLabel={text('cta')}
-      onConfirm={() => close(true)}
+      onCta={() => close(true)}
     />
   ));
-  if (!onboarding.isClosed) onboarding.add(new SaveOnboardingProgressEvent({ [step]: true }));
   if (accepted !== true) return;
+  if (!onboarding.isClosed) onboarding.add(new SaveOnboardingProgressEvent({ [step]: true }));
   switch (step) {
-    case 'topic':
+    case OnboardingStep.topic:
       void navigationService.pushNamed(RouteNames.topicSelection);
       return;
-    case 'pn':
+    case OnboardingStep.pn:
       await openPnPromptSheet();
       return;
-    case 'language':
+    case OnboardingStep.language:
       await openLanguageSheet(() => {
         if (!home.isClosed) home.add(new HomeLanguageChanged());
       });
