@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
 
 import { StateMachineProvider, useMachineState } from '@/core/base/StateMachineBindings';
+import { AppLocale } from '@/core/i18n/AppLocale';
+import { AppLocaleContext, type AppLocaleValue } from '@/core/i18n/AppLocaleContext';
 import { Reaction } from '@/engagement/data/Reaction';
 import type { ContentItem } from '@/feeds/data/models/ContentItem';
 import { ReactionModel } from '@/feeds/data/models/ReactionModel';
@@ -75,6 +78,20 @@ let bed: FeedMachineTestBed;
 let announcements: AnnouncementTestBed;
 let added: string[];
 
+/** Switches the locale the list is drawn in, as the app root does on a language load. */
+let switchLocale: (code: string) => void = () => undefined;
+function LocaleHolder({ children }: { readonly children: ReactNode }) {
+  const localeOf = (code: string): AppLocaleValue => ({
+    locale: new AppLocale(code),
+    supportedLocales: [],
+  });
+  const [value, setValue] = useState(() => localeOf('en'));
+  useEffect(() => {
+    switchLocale = (code) => setValue(localeOf(code));
+  }, []);
+  return <AppLocaleContext.Provider value={value}>{children}</AppLocaleContext.Provider>;
+}
+
 async function showFeed(ids: readonly (string | JsonObject)[], isReachedMax = false) {
   bed = await createFeedMachineTestBed();
   announcements = await createAnnouncementTestBed();
@@ -99,11 +116,13 @@ async function showFeed(ids: readonly (string | JsonObject)[], isReachedMax = fa
     );
   };
   render(
-    <StateMachineProvider type={AnnouncementStateMachine} registry={announcements.registry}>
-      <StateMachineProvider type={FeedStateMachine} registry={announcements.registry}>
-        <List />
+    <LocaleHolder>
+      <StateMachineProvider type={AnnouncementStateMachine} registry={announcements.registry}>
+        <StateMachineProvider type={FeedStateMachine} registry={announcements.registry}>
+          <List />
+        </StateMachineProvider>
       </StateMachineProvider>
-    </StateMachineProvider>,
+    </LocaleHolder>,
   );
   await act(settle);
   fireEvent(screen.getByTestId('scroll-to-top-slot'), 'layout', {
@@ -151,6 +170,12 @@ describe('FeedListView', () => {
     expect(mockCardBuilds.map(({ id, total }) => [id, total])).toEqual([['b', 41]]);
     expect(mockBannerBuilds).toEqual([]);
     expect(screen.getByTestId('feed-b')).toBe(before);
+  });
+
+  test('a language change draws the rows the list keeps again, its cards among them', async () => {
+    await showFeed(['a', 'b']);
+    act(() => switchLocale('ms'));
+    expect(mockCardBuilds.map(({ id }) => id)).toEqual(['a', 'b']);
   });
 
   test('rows: banner as header, cards and ad slots keyed by id and place, then the end row', async () => {
