@@ -24,7 +24,7 @@ export function FeedRowView({ row }: { readonly row: FeedRow }): ReactNode {
     case 'ad':
       return (
         <View testID={row.key} style={styles.lined}>
-          <AdCard slotKey={row.key} placement={AdCardType.feed} />
+          <AdCard slotKey={row.key} placement={AdCardType.feed} slot={row.item} />
         </View>
       );
     case 'poll':
