@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { baseUrl, newPhonePage, screenshot, withBackendAndBrowser } from './harness';
+import { chooseTab, openHome, slow, tabPage } from './homePage';
 
 const browser = withBackendAndBrowser();
-
-const slow = { timeout: 30_000 };
-
-/** Starts the app on the home screen and puts the once-only welcome announcement away. */
-async function openHome(page: Page): Promise<void> {
-  await page.goto(baseUrl);
-  await page.getByTestId('home-tabs').waitFor(slow);
-  const announcement = page.getByTestId('confirm-dialog-cancel');
-  await announcement.waitFor({ timeout: 10_000 }).catch(() => undefined);
-  if (await announcement.isVisible()) await announcement.click();
-  await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });
-}
-
-const tabPage = (page: Page, name: string): Locator => page.getByTestId(`home-tab-page-${name}`);
 
 function feedRequests(page: Page, feed: string): string[] {
   const seen: string[] = [];
@@ -27,19 +14,6 @@ function feedRequests(page: Page, feed: string): string[] {
     if (request.url().includes(`/v4/api/v1/feeds/${feed}`)) seen.push(request.url());
   });
   return seen;
-}
-
-async function chooseTab(page: Page, name: string): Promise<void> {
-  const chips = page.locator('[data-testid^="home-tab-chip-"]:not([data-testid*="box"])');
-  const count = await chips.count();
-  for (let index = 0; index < count; index += 1) {
-    if ((await chips.nth(index).textContent())?.trim() === name) {
-      await chips.nth(index).click();
-      await tabPage(page, name).waitFor();
-      return;
-    }
-  }
-  assert.fail(`no chip named ${name}`);
 }
 
 test('the first tab shows a feed of cards with their pictures and counts', async () => {
