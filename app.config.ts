@@ -5,6 +5,56 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
 const backendBaseUrl = env('QUORVANE_BACKEND_URL', 'http://localhost:8080');
+// The local backend serves the web build of the app at its root and the web site below /site.
+const webSiteUrl = env('QUORVANE_WEB_SITE_URL', `${backendBaseUrl}/site`);
+
+/** What a phone needs to open links to the web site in the app rather than in a browser. */
+export interface AppLinks {
+  /** Android's verified app link filter: the site's scheme, host, port and path. */
+  readonly intentFilter: NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
+  /** iOS's associated domain of the site (no port: the entitlement has none). */
+  readonly associatedDomain: string;
+}
+
+/**
+ * The app links of the web site at `siteUrl`: links to the site itself and to every page below
+ * its path. Fails, naming the setting, for anything but an http or https address.
+ */
+export function appLinksOf(siteUrl: string): AppLinks {
+  let site: URL;
+  try {
+    site = new URL(siteUrl);
+  } catch {
+    throw new Error(`QUORVANE_WEB_SITE_URL must be an absolute address, got "${siteUrl}"`);
+  }
+  if ((site.protocol !== 'http:' && site.protocol !== 'https:') || site.hostname === '') {
+    throw new Error(`QUORVANE_WEB_SITE_URL must be an http(s) address, got "${siteUrl}"`);
+  }
+  const where = {
+    scheme: site.protocol.slice(0, -1),
+    host: site.hostname,
+    ...(site.port === '' ? {} : { port: site.port }),
+  };
+  const sitePath = site.pathname.replace(/\/+$/, '');
+  return {
+    intentFilter: {
+      action: 'VIEW',
+      autoVerify: true,
+      // The site's own page and everything below it; not a path that only begins alike.
+      data:
+        sitePath === ''
+          ? [where]
+          : [
+              { ...where, path: sitePath },
+              { ...where, pathPrefix: `${sitePath}/` },
+            ],
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+    associatedDomain: `applinks:${site.hostname}`,
+  };
+}
+
+const appLinks = appLinksOf(webSiteUrl);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -14,14 +64,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: env('QUORVANE_IOS_BUNDLE_ID', 'com.quorvane.app'), buildNumber: '1' },
-  android: { package: env('QUORVANE_ANDROID_PACKAGE', 'com.quorvane.app'), versionCode: 1 },
+  ios: {
+    bundleIdentifier: env('QUORVANE_IOS_BUNDLE_ID', 'com.quorvane.app'),
+    buildNumber: '1',
+    associatedDomains: [appLinks.associatedDomain],
+  },
+  android: {
+    package: env('QUORVANE_ANDROID_PACKAGE', 'com.quorvane.app'),
+    versionCode: 1,
+    intentFilters: [appLinks.intentFilter],
+  },
   web: { bundler: 'metro', output: 'single' },
   extra: {
     flavor: env('EXPO_PUBLIC_FLAVOR', 'PROD'),
     backendBaseUrl,
-    // The local backend serves the web build of the app at its root and the web site below /site.
-    webSiteUrl: env('QUORVANE_WEB_SITE_URL', `${backendBaseUrl}/site`),
+    webSiteUrl,
     cdnBaseUrl: env('QUORVANE_CDN_URL', backendBaseUrl),
     ipResolverUrl: env('QUORVANE_IP_RESOLVER_URL', `${backendBaseUrl}/ip-resolver`),
     geolocationUrl: env('QUORVANE_GEOLOCATION_URL', `${backendBaseUrl}/geolocation`),

@@ -2,12 +2,14 @@ import path from 'node:path';
 
 import { fastify, type FastifyInstance } from 'fastify';
 
+import { readAppLinkSettings, type AppLinkSettings } from './config/readAppLinkSettings';
 import { buildSampleContent } from './data/sampleContent';
 import { buildSampleFeeds } from './data/sampleFeeds';
 import { answerClientError } from './http/answerClientError';
 import { installErrorHandling } from './http/installErrorHandling';
 import { serverLimits, type ConnectionTimeouts } from './http/serverLimits';
 import { registerAnnouncementRoutes } from './routes/registerAnnouncementRoutes';
+import { registerAppLinkRoutes } from './routes/registerAppLinkRoutes';
 import { registerAuthRoutes } from './routes/registerAuthRoutes';
 import { registerContentRoutes } from './routes/registerContentRoutes';
 import { registerFeedRoutes } from './routes/registerFeedRoutes';
@@ -16,7 +18,7 @@ import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes'
 import { registerSampleAssetRoutes } from './routes/registerSampleAssetRoutes';
 import { registerTrackingRoutes } from './routes/registerTrackingRoutes';
 import { registerWebAppRoutes } from './routes/registerWebAppRoutes';
-import { registerWebSiteRoutes } from './routes/registerWebSiteRoutes';
+import { registerWebSiteRoutes, webSiteBasePath } from './routes/registerWebSiteRoutes';
 
 export const defaultPort = 8080;
 export const feedPageSize = 15;
@@ -33,6 +35,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** Connection time-outs in place of the defaults of backend/http/serverLimits.ts. */
   timeouts?: Partial<ConnectionTimeouts>;
+  /** The app ids the web site's association files name; none associated by default. */
+  appLinks?: AppLinkSettings;
 }
 
 function normaliseBaseUrl(value: string): string {
@@ -76,6 +80,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerSampleAssetRoutes(app, { images: content.images, byId: content.byId });
   registerTrackingRoutes(app);
   registerWebSiteRoutes(app, { byId: content.byId });
+  registerAppLinkRoutes(app, {
+    sitePath: webSiteBasePath,
+    ...(options.appLinks ?? readAppLinkSettings({})),
+  });
   registerWebAppRoutes(app, options.webRoot ?? path.join(__dirname, '..', 'dist'));
   return app;
 }
@@ -97,6 +105,7 @@ async function main(): Promise<void> {
     port,
     publicBaseUrl: process.env.PUBLIC_BASE_URL || undefined,
     webRoot: process.env.WEB_ROOT ? path.resolve(process.env.WEB_ROOT) : undefined,
+    appLinks: readAppLinkSettings(process.env),
   });
   await app.listen({ port, host: '127.0.0.1' });
   process.stdout.write(`Quorvane backend listening on http://localhost:${port}\n`);
