@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every host and identifier the app uses is a setting. The defaults point at the local backend;
 // a release build sets the real ones through the environment.
@@ -56,7 +57,32 @@ export function appLinksOf(siteUrl: string): AppLinks {
 
 const appLinks = appLinksOf(webSiteUrl);
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// A native build with Firebase names the project's service files, which hold its keys and stay
+// out of the repository; the messaging options of the Firebase library are in firebase.json.
+const firebaseConfigured = env('QUORVANE_FIREBASE', 'false') === 'true';
+const googleServicesFile = (name: string): { googleServicesFile?: string } => {
+  const path = env(name, '');
+  return firebaseConfigured && path !== '' ? { googleServicesFile: path } : {};
+};
+
+// The messaging apps' schemes the share sheet asks the system about: each must be declared, or
+// iOS and Android 11+ answer that no app can open it. Messenger answers to its share scheme on
+// iOS and to its own on Android.
+const iosShareSchemes = ['fb', 'fb-messenger-share-api', 'twitter', 'whatsapp', 'tg', 'viber'];
+const androidShareSchemes = ['fb', 'fb-messenger', 'twitter', 'whatsapp', 'tg', 'viber'];
+
+const withShareTargetQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const intents = androidShareSchemes.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    const manifest = mod.modResults.manifest;
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return mod;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvane',
   slug: 'quorvane',
@@ -67,13 +93,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env('QUORVANE_IOS_BUNDLE_ID', 'com.quorvane.app'),
     buildNumber: '1',
+    ...googleServicesFile('QUORVANE_IOS_GOOGLE_SERVICES_FILE'),
+    infoPlist: { LSApplicationQueriesSchemes: iosShareSchemes },
     associatedDomains: [appLinks.associatedDomain],
   },
   android: {
     package: env('QUORVANE_ANDROID_PACKAGE', 'com.quorvane.app'),
     versionCode: 1,
+    ...googleServicesFile('QUORVANE_ANDROID_GOOGLE_SERVICES_FILE'),
     intentFilters: [appLinks.intentFilter],
   },
+  plugins: [
+    // One push-message service on Android: the Firebase library's.
+    './plugins/withOneMessagingService.js',
+    ...(firebaseConfigured
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : []),
+  ],
   web: { bundler: 'metro', output: 'single' },
   extra: {
     flavor: env('EXPO_PUBLIC_FLAVOR', 'PROD'),
@@ -98,6 +134,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'QUORVANE_RECOMMENDATION_SCRIPT_URL',
       `${backendBaseUrl}/quorvane-mobile-app/recommendations.js`,
     ),
-    firebaseConfigured: env('QUORVANE_FIREBASE', 'false') === 'true',
+    // The social-media vendors' embed scripts; the local backend serves small stand-ins.
+    embedScriptUrls: {
+      instagram: env(
+        'QUORVANE_INSTAGRAM_EMBED_URL',
+        `${backendBaseUrl}/quorvane-mobile-app/embeds/instagram.js`,
+      ),
+      twitter: env(
+        'QUORVANE_TWITTER_EMBED_URL',
+        `${backendBaseUrl}/quorvane-mobile-app/embeds/twitter.js`,
+      ),
+      tiktok: env(
+        'QUORVANE_TIKTOK_EMBED_URL',
+        `${backendBaseUrl}/quorvane-mobile-app/embeds/tiktok.js`,
+      ),
+    },
+    firebaseConfigured,
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => withShareTargetQueries(appConfig(context));

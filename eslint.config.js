@@ -98,7 +98,8 @@ module.exports = defineConfig([
   {
     // Every decision about an address reads it through the one reader.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/core/api/readAddress.ts'],
+    // Tests may take a request's address apart to look at it; that decides nothing.
+    ignores: ['src/core/api/readAddress.ts', ...testFiles],
     rules: {
       'no-restricted-syntax': [
         'error',

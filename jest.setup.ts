@@ -99,6 +99,13 @@ jest.mock('expo-apple-authentication', () =>
     .firebaseModuleMock(),
 );
 
+// notifee, whose native half is missing under Jest.
+jest.mock('@notifee/react-native', () =>
+  jest
+    .requireActual<typeof import('@/testing/mocks/notifeeMock')>('@/testing/mocks/notifeeMock')
+    .notifeeMock(),
+);
+
 // react-native-webview has no native module under Jest: a plain view in its place. Tests of
 // the web view itself mock it their own way.
 jest.mock('react-native-webview', () => {

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fastify, type FastifyInstance } from 'fastify';
 
 import { readAppLinkSettings, type AppLinkSettings } from './config/readAppLinkSettings';
+import { buildSampleComments } from './data/sampleComments';
 import { buildSampleContent } from './data/sampleContent';
 import { buildSampleFeeds } from './data/sampleFeeds';
 import { answerClientError } from './http/answerClientError';
@@ -11,14 +12,20 @@ import { serverLimits, type ConnectionTimeouts } from './http/serverLimits';
 import { registerAnnouncementRoutes } from './routes/registerAnnouncementRoutes';
 import { registerAppLinkRoutes } from './routes/registerAppLinkRoutes';
 import { registerAuthRoutes } from './routes/registerAuthRoutes';
+import { registerCommentRoutes } from './routes/registerCommentRoutes';
 import { registerContentRoutes } from './routes/registerContentRoutes';
+import { registerEmbedScriptRoutes } from './routes/registerEmbedScriptRoutes';
 import { registerFeedRoutes } from './routes/registerFeedRoutes';
 import { registerMeRoutes } from './routes/registerMeRoutes';
+import { registerReactionRoutes } from './routes/registerReactionRoutes';
 import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes';
 import { registerSampleAssetRoutes } from './routes/registerSampleAssetRoutes';
+import { registerSearchRoutes } from './routes/registerSearchRoutes';
+import { registerShareRoutes } from './routes/registerShareRoutes';
 import { registerTrackingRoutes } from './routes/registerTrackingRoutes';
 import { registerWebAppRoutes } from './routes/registerWebAppRoutes';
 import { registerWebSiteRoutes, webSiteBasePath } from './routes/registerWebSiteRoutes';
+import { ReaderReactions } from './state/ReaderReactions';
 
 export const defaultPort = 8080;
 export const feedPageSize = 15;
@@ -64,14 +71,30 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     clientErrorHandler: answerClientError,
   });
   installErrorHandling(app);
+  const sessions = registerAuthRoutes(app, { baseUrl });
+  // Every route that answers content items applies the asking reader's reactions through this.
+  const reactions = new ReaderReactions(sessions);
   registerFeedRoutes(app, {
     feeds: buildSampleFeeds(content.items),
     baseUrl,
     pageSize: feedPageSize,
+    reactions,
   });
-  const sessions = registerAuthRoutes(app, { baseUrl });
   registerMeRoutes(app, { sessions });
-  registerContentRoutes(app, content.byId);
+  registerCommentRoutes(app, {
+    sessions,
+    byId: content.byId,
+    samples: buildSampleComments(content.items),
+  });
+  registerSearchRoutes(app, {
+    items: content.items,
+    baseUrl,
+    present: (item, request) => reactions.applyToItems([item], request)[0] ?? item,
+  });
+  registerEmbedScriptRoutes(app);
+  registerContentRoutes(app, content.byId, reactions);
+  registerReactionRoutes(app, { byId: content.byId, reactions });
+  registerShareRoutes(app, { byId: content.byId, baseUrl });
   registerAnnouncementRoutes(app, { baseUrl });
   registerRemoteConfigRoutes(app, {
     configPath: options.configPath ?? path.join(__dirname, 'config', 'remote-config.json'),

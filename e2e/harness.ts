@@ -97,3 +97,13 @@ export function withBackendAndBrowser(): () => Browser {
     return browser;
   };
 }
+
+/** Starts the app on the home screen and puts the once-only welcome announcement away. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByTestId('home-tabs').waitFor({ timeout: 30_000 });
+  const announcement = page.getByTestId('confirm-dialog-cancel');
+  await announcement.waitFor({ timeout: 10_000 }).catch(() => undefined);
+  if (await announcement.isVisible()) await announcement.click();
+  await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });
+}

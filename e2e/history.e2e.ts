@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, newPhonePage, screenshot, withBackendAndBrowser } from './harness';
-import { openHome, slow, tabPage } from './homePage';
+import { baseUrl, newPhonePage, openHome, screenshot, withBackendAndBrowser } from './harness';
+import { slow, tabPage } from './homePage';
 
 const browser = withBackendAndBrowser();
 

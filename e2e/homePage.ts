@@ -3,19 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl } from './harness';
-
 export const slow = { timeout: 30_000 };
-
-/** Starts the app on the home screen and puts the once-only welcome announcement away. */
-export async function openHome(page: Page): Promise<void> {
-  await page.goto(baseUrl);
-  await page.getByTestId('home-tabs').waitFor(slow);
-  const announcement = page.getByTestId('confirm-dialog-cancel');
-  await announcement.waitFor({ timeout: 10_000 }).catch(() => undefined);
-  if (await announcement.isVisible()) await announcement.click();
-  await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });
-}
 
 export const tabPage = (page: Page, name: string): Locator =>
   page.getByTestId(`home-tab-page-${name}`);

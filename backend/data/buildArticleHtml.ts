@@ -1,3 +1,4 @@
+import { articleVideoHtml, socialEmbedHtml, type ArticleEmbeds } from './articleEmbeds';
 import { articleTexts } from './articleTexts';
 import { escapeHtml } from './escapeHtml';
 import type { Random } from './random';
@@ -8,6 +9,8 @@ export interface ArticleHtmlInput {
   media: readonly MediaJson[];
   /** Put the in-article ad marker between the paragraphs. */
   withAdSlot: boolean;
+  /** A social-media post and maybe a video element, after the quote. */
+  embeds?: ArticleEmbeds;
 }
 
 /** Paragraphs drawn from one shuffled list, so no sentence shows twice in a body. */
@@ -27,7 +30,10 @@ function figure(media: MediaJson): string {
   );
 }
 
-/** A plausible article body: paragraphs, a heading, photos, a quote, a list and maybe the ad marker. */
+/**
+ * A plausible article body: paragraphs, a heading, photos, a quote, a list, maybe the ad marker
+ * and the embeds. The embeds take nothing from `random`.
+ */
 export function buildArticleHtml(random: Random, input: ArticleHtmlInput): string {
   const texts = articleTexts[input.language];
   const [firstMedia, ...otherMedia] = input.media;
@@ -43,6 +49,10 @@ export function buildArticleHtml(random: Random, input: ArticleHtmlInput): strin
     parts.push('<pelmo></pelmo>');
   }
   parts.push(`<blockquote><p>${escapeHtml(random.pick(texts.quotes))}</p></blockquote>`);
+  if (input.embeds) {
+    parts.push(socialEmbedHtml(input.embeds));
+    if (input.embeds.withVideo) parts.push(articleVideoHtml());
+  }
   parts.push(paragraph(2));
   const listItems = random.sample(texts.listItems, 3);
   parts.push(`<ul>${listItems.map((item) => `<li>${escapeHtml(item)}</li>`).join('')}</ul>`);

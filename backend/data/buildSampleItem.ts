@@ -1,3 +1,4 @@
+import { articleEmbedsFor } from './articleEmbeds';
 import { articleTexts } from './articleTexts';
 import { buildArticleHtml } from './buildArticleHtml';
 import { buildStats } from './buildStats';
@@ -145,7 +146,12 @@ function makeArticle(context: ItemContext, basics: ItemBasics): ContentItemJson 
     meta: {
       article: {
         url: `${context.baseUrl}${samplePath}/web/articles/${uniqueId}.html`,
-        content: buildArticleHtml(random, { language, media, withAdSlot: random.chance(0.5) }),
+        content: buildArticleHtml(random, {
+          language,
+          media,
+          withAdSlot: random.chance(0.5),
+          embeds: articleEmbedsFor(uniqueId, basics.description, publisher.name),
+        }),
         thumbnailUrl,
         media,
         topics: topicRefs(basics),

@@ -85,7 +85,7 @@ describe('buildSampleContent', () => {
       item.thumbnailUrl,
       item.publisher?.logo ?? '',
       ...(item.meta.article?.media.map((media) => media.url) ?? []),
-      ...[...(item.meta.article?.content.matchAll(/src="([^"]+)"/g) ?? [])].map(
+      ...[...(item.meta.article?.content.matchAll(/<img [^>]*src="([^"]+)"/g) ?? [])].map(
         (match) => match[1] ?? '',
       ),
     ]);

@@ -1,3 +1,4 @@
+import { pointArticleVideosAt } from './articleEmbeds';
 import { buildSampleItem, type ItemContext } from './buildSampleItem';
 import { publisherLogoPath, samplePublishers, toPublisherJson } from './publishers';
 import { Random } from './random';
@@ -49,5 +50,6 @@ export function buildSampleContent(options: SampleContentOptions): SampleContent
     itemCounts.flatMap(([kind, count]) => Array.from({ length: count }, () => kind)),
   );
   const items = kinds.map((kind, index) => buildSampleItem(context, kind, index));
+  pointArticleVideosAt(items);
   return { items, byId: new Map(items.map((item) => [item.uniqueId, item])), images };
 }

@@ -4,9 +4,9 @@ export const maxPage = 1000;
 
 /**
  * The "page" query value: absent gives 1; otherwise a whole number from 1 to
- * maxPage written in digits only, given once.
+ * maxPage written in digits only, given once. `code` names the refusal.
  */
-export function parsePageQuery(query: unknown): number {
+export function parsePageQuery(query: unknown, code = 'feed.invalid_page'): number {
   const raw = typeof query === 'object' && query !== null ? Reflect.get(query, 'page') : undefined;
   if (raw === undefined) {
     return 1;
@@ -14,7 +14,7 @@ export function parsePageQuery(query: unknown): number {
   const page = typeof raw === 'string' && /^\d{1,4}$/.test(raw) ? Number(raw) : NaN;
   if (!(page >= 1 && page <= maxPage)) {
     throw new ApiError(400, {
-      code: 'feed.invalid_page',
+      code,
       title: 'Invalid page',
       message: `The page must be a whole number from 1 to ${maxPage}.`,
     });

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { acceptEmptyJsonBody } from '../http/acceptEmptyJsonBody';
 import { ApiError } from '../http/apiError';
 import { BoundedMap } from '../state/BoundedMap';
 
@@ -50,9 +51,18 @@ interface User {
   token: string;
 }
 
+/** The user of a session as the other routes see it. */
+export interface SessionReader {
+  userId: number;
+  /** Empty for an anonymous session. */
+  displayName: string;
+  anonymous: boolean;
+}
+
 /** Finds the user whose session token a request carries in "dvtoken". */
 export interface SessionLookup {
   userIdOfToken(token: string): number | undefined;
+  readerOfToken(token: string): SessionReader | undefined;
   /** Calls `listener` with the id of every user whose session is dropped to make room. */
   onUserDropped(listener: (userId: number) => void): void;
 }
@@ -193,22 +203,7 @@ export function registerAuthRoutes(
 
   // The app posts the merge with its JSON content type and an empty body.
   void app.register(async (scope) => {
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser(
-      'application/json',
-      { parseAs: 'string' },
-      (_request, text, done) => {
-        if (text === '') {
-          done(null, undefined);
-          return;
-        }
-        try {
-          done(null, JSON.parse(String(text)));
-        } catch {
-          done(badRequest('request.invalid', 'The request body is not valid JSON.'), undefined);
-        }
-      },
-    );
+    acceptEmptyJsonBody(scope);
     scope.post<{ Params: { mergeId: string } }>(`${mergePathPrefix}:mergeId`, async (request) => {
       const caller = usersByToken.get(headerText(request, 'dvtoken'));
       if (!caller) throw unauthorized('"dvtoken" does not hold a session.');
@@ -235,6 +230,12 @@ export function registerAuthRoutes(
 
   return {
     userIdOfToken: (token) => usersByToken.get(token)?.userId,
+    readerOfToken: (token) => {
+      const user = usersByToken.get(token);
+      return user
+        ? { userId: user.userId, displayName: user.displayName, anonymous: user.kind === 'anon' }
+        : undefined;
+    },
     onUserDropped: (listener) => {
       droppedListeners.push(listener);
     },

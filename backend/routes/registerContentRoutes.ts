@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ContentItemJson } from '../data/wireTypes';
 import { ApiError } from '../http/apiError';
+import type { ReaderReactions } from '../state/ReaderReactions';
 
-function contentNotFound(): ApiError {
+export function contentNotFound(): ApiError {
   return new ApiError(404, {
     code: 'article.not_found',
     title: 'Content not found',
@@ -14,13 +15,14 @@ function contentNotFound(): ApiError {
 export function registerContentRoutes(
   app: FastifyInstance,
   byId: ReadonlyMap<string, ContentItemJson>,
+  reactions: ReaderReactions,
 ): void {
   app.get<{ Params: { id: string } }>('/v4/api/v1/contents/:id', async (request) => {
     const item = byId.get(request.params.id);
     if (!item) {
       throw contentNotFound();
     }
-    return item;
+    return reactions.applyTo(item, reactions.readerOf(request));
   });
 
   // The article page fetches the body of a native article on its own.

@@ -4,12 +4,15 @@ import { buildFeedPage } from '../data/buildFeedPage';
 import type { ContentItemJson } from '../data/wireTypes';
 import { ApiError } from '../http/apiError';
 import { parsePageQuery } from '../http/parsePageQuery';
+import type { ReaderReactions } from '../state/ReaderReactions';
 
 export interface FeedRoutesOptions {
   feeds: ReadonlyMap<string, readonly ContentItemJson[]>;
   /** Absolute base address without a trailing slash. */
   baseUrl: string;
   pageSize: number;
+  /** The readers' reactions, applied to each page for the asking reader. */
+  reactions: ReaderReactions;
 }
 
 export function registerFeedRoutes(app: FastifyInstance, options: FeedRoutesOptions): void {
@@ -23,11 +26,12 @@ export function registerFeedRoutes(app: FastifyInstance, options: FeedRoutesOpti
         message: 'This feed does not exist.',
       });
     }
-    return buildFeedPage({
+    const page = buildFeedPage({
       items,
       page: parsePageQuery(request.query),
       pageSize: options.pageSize,
       feedUrl: `${options.baseUrl}/v4/api/v1/feeds/${encodeURIComponent(feedId)}`,
     });
+    return { ...page, content: options.reactions.applyToItems(page.content, request) };
   });
 }

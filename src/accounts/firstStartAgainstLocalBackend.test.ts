@@ -11,9 +11,9 @@ import { AuthServiceLocal } from '@/core/platform/AuthServiceLocal';
 import { LocalCrashReporter } from '@/core/platform/CrashReporter';
 import { FacebookLoginClientLocal } from '@/core/platform/FacebookLoginClientLocal';
 import { GoogleSignInClientLocal } from '@/core/platform/GoogleSignInClientLocal';
-import type { HttpRequest } from '@/core/platform/HttpClient';
 import { LocalAnalyticsService } from '@/core/platform/LocalAnalyticsService';
 import { createTestApiClient, testBackendUrl } from '@/testing/createTestApiClient';
+import { forwardToLocalBackend } from '@/testing/forwardToLocalBackend';
 
 // The in-process requests only need the cookie writer for request cookies, which none sends;
 // the library ships as an ES module that this project does not transform.
@@ -23,19 +23,9 @@ describe('the first start against the local backend', () => {
   const server = buildServer({ publicBaseUrl: testBackendUrl });
   afterAll(() => server.close());
 
-  const forward = async (request: HttpRequest) => {
-    const response = await server.inject({
-      method: request.method,
-      url: request.url.slice(testBackendUrl.length),
-      headers: request.headers,
-      payload: request.body,
-    });
-    return { statusCode: response.statusCode, body: response.body };
-  };
-
   test('one anonymous login, the token stored and sent as "dvtoken" next time', async () => {
     const client = await createTestApiClient();
-    client.http.fallback = forward;
+    client.http.fallback = forwardToLocalBackend(server);
     const crash = new LocalCrashReporter();
     const analytics = new LocalAnalyticsService();
     const repository = new AuthRepositoryImpl({

@@ -2,7 +2,6 @@
 import { buildServer } from '../../backend/server';
 
 import { success } from '@/core/base/Result';
-import type { HttpRequest } from '@/core/platform/HttpClient';
 import { FeedRemoteDataSourceImpl } from '@/feeds/data/FeedRemoteDataSourceImpl';
 import { FeedRepositoryImpl } from '@/feeds/data/FeedRepositoryImpl';
 import { GetFeedUseCase } from '@/feeds/domain/GetFeedUseCase';
@@ -15,6 +14,7 @@ import {
 } from '@/feeds/state/FeedStateMachine';
 import { advance, FakeUseCase, settle } from '@/feeds/testing/createFeedMachineTestBed';
 import { createTestApiClient, testBackendUrl } from '@/testing/createTestApiClient';
+import { forwardToLocalBackend } from '@/testing/forwardToLocalBackend';
 
 // The in-process requests only need the cookie writer for request cookies, which none sends;
 // the library ships as an ES module that this project does not transform.
@@ -29,16 +29,6 @@ describe('a feed against the local backend', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const forward = async (request: HttpRequest) => {
-    const response = await server.inject({
-      method: request.method,
-      url: request.url.slice(testBackendUrl.length),
-      headers: request.headers,
-      payload: request.body,
-    });
-    return { statusCode: response.statusCode, body: response.body };
-  };
-
   /** Lets the in-process server answer: it takes a few turns of the event loop. */
   const settleUntil = async (done: () => boolean) => {
     for (let round = 0; round < 50 && !done(); round += 1) await settle();
@@ -46,7 +36,7 @@ describe('a feed against the local backend', () => {
 
   test('pages through "latest" to its end, every item once, then asks no more', async () => {
     const client = await createTestApiClient();
-    client.http.fallback = forward;
+    client.http.fallback = forwardToLocalBackend(server);
     const journal: string[] = [];
     const machine = new FeedStateMachine({
       getFeed: new GetFeedUseCase(new FeedRepositoryImpl(new FeedRemoteDataSourceImpl(client.api))),

@@ -1,19 +1,17 @@
-import {
-  MessagingClient,
-  type ForegroundPresentationOptions,
-  type NotificationAuthorization,
-  type NotificationPermissionRequest,
-  type PushMessageListener,
-  type Unsubscribe,
+import type {
+  ForegroundPresentationOptions,
+  NotificationAuthorization,
+  NotificationPermissionRequest,
 } from '@/core/platform/MessagingClient';
+import { MessagingClientLocal } from '@/core/platform/MessagingClientLocal';
 import type { PushMessage } from '@/core/platform/PushMessage';
 
 /**
- * The messaging client for tests: `deliver` and `open` play a foreground message and a tapped
- * background notification to every listener; `token` (or `tokenError`), `authorization`,
- * `answerToRequest` and `initialMessage` are set at will; calls are recorded.
+ * The messaging client for tests: the local stand-in (`deliver`, `open` and `refreshToken` play
+ * messages and tokens to every listener) with `token` (or `tokenError`), `authorization`,
+ * `answerToRequest` and `initialMessage` set at will; calls are recorded.
  */
-export class FakeMessagingClient extends MessagingClient {
+export class FakeMessagingClient extends MessagingClientLocal {
   token: string | undefined = 'fcm-token-1';
   tokenError?: unknown;
   authorization: NotificationAuthorization = 'notDetermined';
@@ -21,20 +19,6 @@ export class FakeMessagingClient extends MessagingClient {
   initialMessage?: PushMessage;
   readonly presentations: ForegroundPresentationOptions[] = [];
   readonly permissionRequests: NotificationPermissionRequest[] = [];
-  private readonly foregroundListeners = new Set<PushMessageListener>();
-  private readonly openedListeners = new Set<PushMessageListener>();
-
-  get listenerCount(): number {
-    return this.foregroundListeners.size + this.openedListeners.size;
-  }
-
-  deliver(message: PushMessage): void {
-    for (const listener of this.foregroundListeners) listener(message);
-  }
-
-  open(message: PushMessage): void {
-    for (const listener of this.openedListeners) listener(message);
-  }
 
   override async getToken(): Promise<string | undefined> {
     if (this.tokenError !== undefined) throw this.tokenError;
@@ -51,16 +35,6 @@ export class FakeMessagingClient extends MessagingClient {
     this.permissionRequests.push(request);
     this.authorization = this.answerToRequest;
     return this.authorization;
-  }
-
-  override onMessage(listener: PushMessageListener): Unsubscribe {
-    this.foregroundListeners.add(listener);
-    return () => void this.foregroundListeners.delete(listener);
-  }
-
-  override onNotificationOpenedApp(listener: PushMessageListener): Unsubscribe {
-    this.openedListeners.add(listener);
-    return () => void this.openedListeners.delete(listener);
   }
 
   override async getInitialMessage(): Promise<PushMessage | undefined> {

@@ -107,14 +107,14 @@ describe('LocalNotificationService', () => {
     expect(manager.requests).toEqual([]);
   });
 
-  test('a failed picture download shows nothing and rejects', async () => {
+  test('a picture that cannot be downloaded leaves the notification without one', async () => {
     const { plugin, service } = await setUp();
-    await expect(
-      service.showPushAsLocalNotification(
-        headline({ 'media-url': 'https://cdn.test/missing.jpg' }),
-      ),
-    ).rejects.toThrow('download of https://cdn.test/missing.jpg failed');
-    expect(plugin.shown).toEqual([]);
+    const data = { uniqueID: 'abc', 'media-url': 'https://cdn.test/missing.jpg' };
+    await service.showPushAsLocalNotification(headline(data));
+    expect(plugin.shown).toHaveLength(1);
+    expect(plugin.shown[0]).toMatchObject({ title: 'Headline', payload: JSON.stringify(data) });
+    expect(plugin.shown[0]?.android.largeIconPath).toBeUndefined();
+    expect(plugin.shown[0]?.android.bigPicture).toBeUndefined();
   });
 
   test('two messages get different ids', async () => {

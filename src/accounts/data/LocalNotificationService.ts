@@ -1,4 +1,6 @@
+import { devLog } from '@/core/base/devLog';
 import type { UseCase } from '@/core/base/UseCase';
+import { typeNameOf } from '@/core/error/typeNameOf';
 import type { ImageFileCache } from '@/core/platform/ImageFileCache';
 import type {
   AndroidNotificationChannel,
@@ -71,15 +73,14 @@ export class LocalNotificationService {
 
   /**
    * Shows a message's notification part, with its "media-url" picture as large icon and big
-   * picture. A data-only message is not shown; a failed picture download rejects and shows
-   * nothing. The display itself is not awaited.
+   * picture. A data-only message is not shown; a picture that cannot be had leaves the
+   * notification without one. The display itself is not awaited.
    */
   async showPushAsLocalNotification(message: PushMessage): Promise<void> {
     const picture = message.data[mediaUrlKey] ?? '';
     const { notification } = message;
     if (!notification) return;
-    const picturePath =
-      picture === '' ? undefined : (await this.deps.imageFiles.getFile(picture)).uri;
+    const picturePath = picture === '' ? undefined : await this.pictureFile(picture);
     this.nextId += 1;
     void this.plugin.show({
       id: this.nextId,
@@ -104,6 +105,16 @@ export class LocalNotificationService {
             }),
       },
     });
+  }
+
+  /** The local file of the picture, or none when it cannot be downloaded. */
+  private async pictureFile(url: string): Promise<string | undefined> {
+    try {
+      return (await this.deps.imageFiles.getFile(url)).uri;
+    } catch (error) {
+      devLog(`push picture not loaded, shown without it: ${typeNameOf(error)}`);
+      return undefined;
+    }
   }
 
   /** Records the open (with a "pushRowID") and opens the item (with a "uniqueID"). */

@@ -1,4 +1,5 @@
-import { success } from '@/core/base/Result';
+import { failure, success, type Result } from '@/core/base/Result';
+import { ConnectionFailure } from '@/core/error/ConnectionFailure';
 import { setDevLogSink } from '@/core/base/devLog';
 import type { NotificationAuthorization } from '@/core/platform/MessagingClient';
 import type { PushMessage } from '@/core/platform/PushMessage';
@@ -12,11 +13,12 @@ import { NotificationOpener } from './NotificationOpener';
 const webSiteUrl = 'https://quorvane.test';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const setUp = ({ isAndroid = true } = {}) => {
+const setUp = ({ isAndroid = true, saveAnswer = success<true>(true) as Result<true> } = {}) => {
   const client = new FakeMessagingClient();
   const opened: LinkRequest[] = [];
   const tracked: string[] = [];
   const shown: PushMessage[] = [];
+  const saved: [string | undefined, number | undefined][] = [];
   const service = new MessagingService(client, {
     isAndroid,
     webSiteUrl,
@@ -30,8 +32,14 @@ const setUp = ({ isAndroid = true } = {}) => {
         return success();
       },
     }),
+    pnSettings: () => ({
+      updatePnSettings: async (fcmId, pnFrequency) => {
+        saved.push([fcmId, pnFrequency]);
+        return saveAnswer;
+      },
+    }),
   });
-  return { client, service, opened, tracked, shown };
+  return { client, service, opened, tracked, shown, saved };
 };
 
 const urlRequest = (url: string): LinkRequest => ({
@@ -53,7 +61,7 @@ describe('MessagingService', () => {
       { alert: true, badge: false, sound: true },
       { alert: true, badge: false, sound: true },
     ]);
-    expect(client.listenerCount).toBe(2);
+    expect(client.listenerCount).toBe(3);
 
     client.deliver({ data: {}, notification: { title: 'Headline' } });
     await settle();
@@ -93,6 +101,27 @@ describe('MessagingService', () => {
     expect(setup.tracked).toEqual(tracked);
     expect(setup.opened).toEqual(opened);
   });
+
+  test.each([
+    ['saved', success<true>(true) as Result<true>, []],
+    [
+      'refused',
+      failure(new ConnectionFailure()),
+      ['fcmToken refresh not saved: ConnectionFailure'],
+    ],
+  ])(
+    'a refreshed token is sent alone, without a level, and its value never logged (%s)',
+    async (_case, saveAnswer, logged) => {
+      const lines: string[] = [];
+      setDevLogSink((message) => lines.push(message));
+      const { client, service, saved } = setUp({ saveAnswer });
+      await service.initMessaging();
+      client.refreshToken('fcm-token-2');
+      await settle();
+      expect(saved).toEqual([['fcm-token-2', undefined]]);
+      expect(lines).toEqual(logged);
+    },
+  );
 
   test('the token is logged once per call without its value; a client error passes on', async () => {
     const lines: string[] = [];

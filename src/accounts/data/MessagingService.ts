@@ -8,6 +8,7 @@ import { contentPageLink } from '@/shell/links/contentPageLink';
 
 import type { LocalNotificationService } from './LocalNotificationService';
 import type { NotificationOpener } from './NotificationOpener';
+import type { PnSettingsRepository } from './PnSettingsRepository';
 import { pushRowIdKey, uniqueIdKey } from './pushDataKeys';
 
 export interface MessagingServiceDependencies {
@@ -19,6 +20,8 @@ export interface MessagingServiceDependencies {
   readonly localNotifications: () => Pick<LocalNotificationService, 'showPushAsLocalNotification'>;
   /** A tracker for each push open. */
   readonly trackPushOpen: () => UseCase<PushOpenParams, void>;
+  /** Where a refreshed token is saved, so that the backend keeps pushing to this device. */
+  readonly pnSettings: () => Pick<PnSettingsRepository, 'updatePnSettings'>;
 }
 
 /** Push messaging over the messaging client: listeners, permission, token, launch message. */
@@ -31,9 +34,9 @@ export class MessagingService {
   ) {}
 
   /**
-   * Sets the foreground presentation (not awaited) and subscribes the two listeners. The
-   * listeners are subscribed once for the whole run: a later call (the splash's retry) keeps
-   * them, so no message is handled twice.
+   * Sets the foreground presentation (not awaited) and subscribes the two message listeners and
+   * the token listener. They are subscribed once for the whole run: a later call (the splash's
+   * retry) keeps them, so no message is handled twice.
    */
   async initMessaging(): Promise<void> {
     void this.client.setForegroundPresentationOptions({ alert: true, badge: false, sound: true });
@@ -41,6 +44,7 @@ export class MessagingService {
     this.subscribed = true;
     this.client.onMessage((message) => void this.onForegroundMessage(message));
     this.client.onNotificationOpenedApp((message) => void this.onMessageOpenedApp(message));
+    this.client.onTokenRefresh((token) => void this.onTokenRefresh(token));
   }
 
   getInitialMessage(): Promise<PushMessage | undefined> {
@@ -81,5 +85,15 @@ export class MessagingService {
     }
     const link = contentPageLink(this.deps.webSiteUrl, uniqueId);
     if (link !== undefined) void this.deps.opener.openNotificationUrl(link);
+  }
+
+  /**
+   * Sends a new token to the backend on its own, without a level, since the old one no longer
+   * reaches this device. A refusal (no session yet, offline) is left for the next level save,
+   * which sends the token again.
+   */
+  async onTokenRefresh(token: string): Promise<void> {
+    const result = await this.deps.pnSettings().updatePnSettings(token, undefined);
+    if (!result.ok) devLog(`fcmToken refresh not saved: ${result.failure.typeName}`);
   }
 }

@@ -3,6 +3,7 @@ import { exceptionFromResponse } from '@/core/api/exceptionFromResponse';
 import type { JsonMap } from '@/core/api/JsonMap';
 
 import { mePath } from './mePath';
+import { PnSettingsModel } from './PnSettingsModel';
 import { PnSettingsRemoteDataSource } from './PnSettingsRemoteDataSource';
 
 export class PnSettingsRemoteDataSourceImpl extends PnSettingsRemoteDataSource {
@@ -11,6 +12,12 @@ export class PnSettingsRemoteDataSourceImpl extends PnSettingsRemoteDataSource {
     private readonly backendBaseUrl: string,
   ) {
     super();
+  }
+
+  override async fetchPnSettings(): Promise<PnSettingsModel> {
+    const response = await this.api.get(`${this.backendBaseUrl}${mePath}`);
+    if (response.statusCode !== 200) throw exceptionFromResponse(response);
+    return PnSettingsModel.fromJsonString(response.body);
   }
 
   override async updatePnSettings(

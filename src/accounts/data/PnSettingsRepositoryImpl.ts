@@ -1,6 +1,8 @@
 import { failure, success, type Result } from '@/core/base/Result';
+import { guardRepositoryCall } from '@/core/error/guardRepositoryCall';
 import { mapCommonExceptionToFailure } from '@/core/error/mapCommonExceptionToFailure';
 
+import type { PnSettingsModel } from './PnSettingsModel';
 import type { PnSettingsRemoteDataSource } from './PnSettingsRemoteDataSource';
 import { PnSettingsRepository } from './PnSettingsRepository';
 import { stackOf } from './stackOf';
@@ -8,6 +10,11 @@ import { stackOf } from './stackOf';
 export class PnSettingsRepositoryImpl extends PnSettingsRepository {
   constructor(private readonly remote: PnSettingsRemoteDataSource) {
     super();
+  }
+
+  /** An exception as its failure; any other error (an answer of the wrong shape) unhandled. */
+  override fetchPnSettings(): Promise<Result<PnSettingsModel>> {
+    return guardRepositoryCall(() => this.remote.fetchPnSettings());
   }
 
   override async updatePnSettings(

@@ -41,7 +41,7 @@ describe('UpdatePnFrequencyUseCase', () => {
     expect(lines.join('\n')).toContain('"fcmID":"<hidden>"');
   });
 
-  test('a refusal of the backend is its failure; a token error is no failure but rejects', async () => {
+  test('a refusal of the backend is its failure', async () => {
     const refused = await setUp(async () => 't');
     refused.http.answer({
       statusCode: 422,
@@ -49,13 +49,17 @@ describe('UpdatePnFrequencyUseCase', () => {
     });
     const result = await refused.useCase.call(new UpdatePnFrequencyParams(9));
     expect(result.ok ? undefined : result.failure).toBeInstanceOf(ApiLogicFailure);
+  });
 
+  test('a token that cannot be had: the level alone, in one PATCH', async () => {
     const broken = await setUp(async () => {
       throw new Error('token unavailable');
     });
-    await expect(broken.useCase.call(new UpdatePnFrequencyParams(2))).rejects.toThrow(
-      'token unavailable',
-    );
-    expect(broken.http.requests).toEqual([]);
+    expect(await broken.useCase.call(new UpdatePnFrequencyParams(2))).toEqual({
+      ok: true,
+      value: true,
+    });
+    expect(broken.http.requests).toHaveLength(1);
+    expect(JSON.parse(broken.http.lastRequest?.body ?? '')).toEqual({ pnFrequency: 2 });
   });
 });

@@ -2,6 +2,7 @@ import type { PnSettingsRepository } from '@/accounts/data/PnSettingsRepository'
 import type { PushNotificationService } from '@/accounts/data/PushNotificationService';
 import type { Result } from '@/core/base/Result';
 import type { UseCase } from '@/core/base/UseCase';
+import { reportError } from '@/core/error/reportError';
 
 import type { UpdatePnFrequencyParams } from './UpdatePnFrequencyParams';
 
@@ -9,8 +10,9 @@ import type { UpdatePnFrequencyParams } from './UpdatePnFrequencyParams';
 export type PushTokenSource = Pick<PushNotificationService, 'getPushToken'>;
 
 /**
- * Saves a notification level together with the device's messaging token, the only way the token
- * reaches the backend. A failure to get the token is not a `Failure`: it rejects.
+ * Saves a notification level together with the device's messaging token. When the token cannot
+ * be had, the level is saved without it (the error goes to the crash reporter): the reader's
+ * choice is kept, and a later save or token refresh brings the token.
  */
 export class UpdatePnFrequencyUseCase implements UseCase<UpdatePnFrequencyParams, true> {
   constructor(
@@ -19,7 +21,12 @@ export class UpdatePnFrequencyUseCase implements UseCase<UpdatePnFrequencyParams
   ) {}
 
   async call(params: UpdatePnFrequencyParams): Promise<Result<true>> {
-    const token = await this.push.getPushToken();
+    let token: string | undefined;
+    try {
+      token = await this.push.getPushToken();
+    } catch (error) {
+      reportError(error, error instanceof Error ? error.stack : undefined);
+    }
     return this.repository.updatePnSettings(token, params.pnFrequency);
   }
 }

@@ -1,21 +1,9 @@
-import { MessagingService } from '@/accounts/data/MessagingService';
 import { devLog } from '@/core/base/devLog';
-import type { ServiceLocator } from '@/core/base/ServiceLocator';
 
 /*
  * What the home screen needs of the account screens that are not built yet. Each of these
  * goes once its screen exists; until then the sheets only leave a developer-log line.
  */
-
-/** Whether the platform's notification authorisation is granted. */
-export function isNotificationPermissionGranted(registry: ServiceLocator): Promise<boolean> {
-  return registry.get(MessagingService).isNotificationPermissionGranted();
-}
-
-/** Opens the notification-level sheet; completes when it closes. */
-export async function openPnPromptSheet(): Promise<void> {
-  devLog('notification-level sheet not built yet');
-}
 
 /** Opens the content-language sheet; `onDone` runs after the languages were saved. */
 export async function openLanguageSheet(_onDone: () => void): Promise<void> {

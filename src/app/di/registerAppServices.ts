@@ -1,6 +1,7 @@
 import { LocalNotificationService } from '@/accounts/data/LocalNotificationService';
 import { MessagingService } from '@/accounts/data/MessagingService';
 import { NotificationOpener } from '@/accounts/data/NotificationOpener';
+import { PnSettingsRepository } from '@/accounts/data/PnSettingsRepository';
 import { PushNotificationService } from '@/accounts/data/PushNotificationService';
 import type { ServiceLocator } from '@/core/base/ServiceLocator';
 import { AppSettings } from '@/core/config/AppSettings';
@@ -38,6 +39,7 @@ export function registerAppServices(registry: ServiceLocator): void {
         opener,
         localNotifications: () => registry.get(LocalNotificationService),
         trackPushOpen,
+        pnSettings: () => registry.get(PnSettingsRepository),
       }),
   );
   // 3. Local notifications over the plugin instance of the core services.

@@ -8,12 +8,14 @@ import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { NetworkInfoImpl } from '@/core/network/NetworkInfoImpl';
 import { appConfigExtra } from '@/core/platform/appConfigExtra';
 import { AsyncStoragePreferences } from '@/core/platform/AsyncStoragePreferences';
+import { Clipboard } from '@/core/platform/Clipboard';
 import { Connectivity } from '@/core/platform/Connectivity';
 import { createAppInfoPlatform } from '@/core/platform/createAppInfoPlatform';
 import { createFirebaseAppInitializer } from '@/core/platform/createFirebaseAppInitializer';
 import { createLocalNotificationsPlugin } from '@/core/platform/createLocalNotificationsPlugin';
 import { createRemoteConfig } from '@/core/platform/createRemoteConfig';
 import { CredentialStorage } from '@/core/platform/CredentialStorage';
+import { ExpoClipboard } from '@/core/platform/ExpoClipboard';
 import { ExpoIncomingLinks } from '@/core/platform/ExpoIncomingLinks';
 import { ExpoUrlLauncher } from '@/core/platform/ExpoUrlLauncher';
 import { FetchHttpClient } from '@/core/platform/FetchHttpClient';
@@ -27,6 +29,8 @@ import { LocalNotificationsPlugin } from '@/core/platform/LocalNotificationsPlug
 import { NetInfoConnectivity } from '@/core/platform/NetInfoConnectivity';
 import { PlatformPreferences } from '@/core/platform/PlatformPreferences';
 import { RemoteConfig } from '@/core/platform/RemoteConfig';
+import { createShareChannel } from '@/core/platform/createShareChannel';
+import { ShareChannel } from '@/core/platform/ShareChannel';
 import { UrlLauncher } from '@/core/platform/UrlLauncher';
 import { TrackDeeplinkOpenUseCase } from '@/core/tracking/domain/TrackDeeplinkOpenUseCase';
 import { GetContentById } from '@/reading/domain/GetContentById';
@@ -86,6 +90,8 @@ export async function registerCoreServices(registry: ServiceLocator): Promise<vo
       }),
   );
   registry.registerLazySingleton(HapticFeedback, createHapticFeedback);
+  registry.registerLazySingleton(Clipboard, () => new ExpoClipboard());
+  registry.registerLazySingleton(ShareChannel, () => createShareChannel(registry.get(Clipboard)));
   registry.registerLazySingleton(RemoteConfig, () => createRemoteConfig(registry.get(AppSettings)));
   registry.registerLazySingleton(FirebaseAppInitializer, () =>
     createFirebaseAppInitializer(registry.get(AppSettings)),

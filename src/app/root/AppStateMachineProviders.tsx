@@ -2,16 +2,24 @@ import type { ReactNode } from 'react';
 
 import { LoginStateMachine } from '@/accounts/state/LoginStateMachine';
 import { StateMachineProvider } from '@/core/base/StateMachineBindings';
+import { CommentStateMachine } from '@/engagement/state/CommentStateMachine';
+import { ContentReactionStateMachine } from '@/engagement/state/ContentReactionStateMachine';
+import { ShareStateMachine } from '@/engagement/state/ShareStateMachine';
 import { AnnouncementStateMachine } from '@/shell/announcements/state/AnnouncementStateMachine';
 
 /**
  * The app-wide state machines, one instance of each for the whole run, made on first use.
- * The session comes first, then the announcements.
+ * The session comes first, then the announcements, the content reactions and sharing.
  */
 export function AppStateMachineProviders({ children }: { readonly children: ReactNode }) {
   return (
     <StateMachineProvider type={LoginStateMachine}>
-      <StateMachineProvider type={AnnouncementStateMachine}>{children}</StateMachineProvider>
+      <StateMachineProvider type={AnnouncementStateMachine}>
+        <StateMachineProvider type={CommentStateMachine}>{children}</StateMachineProvider>
+        <StateMachineProvider type={ContentReactionStateMachine}>
+          <StateMachineProvider type={ShareStateMachine}>{children}</StateMachineProvider>
+        </StateMachineProvider>
+      </StateMachineProvider>
     </StateMachineProvider>
   );
 }

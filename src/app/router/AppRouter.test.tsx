@@ -49,8 +49,8 @@ describe('AppRouter.onGenerateRoute', () => {
   });
 
   test('a table route builds its screen', () => {
-    render(generate({ name: '/search' }) ?? <></>);
-    expect(screen.getByText('/search')).toBeTruthy();
+    render(generate({ name: '/settings' }) ?? <></>);
+    expect(screen.getByText('/settings')).toBeTruthy();
   });
 
   test.each([

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { SearchScreen } from '@/discovery/ui/SearchScreen';
+import { ImageViewerPage } from '@/reading/ui/imageViewer/ImageViewerPage';
 import { InAppBrowserScreen } from '@/shell/browser/InAppBrowserScreen';
 import { HomeScreen } from '@/shell/home/ui/HomeScreen';
 import type { RouteArgumentsMap } from '@/shell/navigation/RouteArgumentsMap';
@@ -23,7 +25,7 @@ export const routeTable: { readonly [N in ScreenRouteName]: ScreenBuilder<N> } =
   '/home': (args) => <HomeScreen route={{ params: { args } }} />,
   '/article-detail': placeholder('/article-detail'),
   '/article-webview': placeholder('/article-webview'),
-  '/search': placeholder('/search'),
+  '/search': () => <SearchScreen />,
   '/settings': placeholder('/settings'),
   '/publisher-profile': placeholder('/publisher-profile'),
   '/topic-profile': placeholder('/topic-profile'),
@@ -32,7 +34,7 @@ export const routeTable: { readonly [N in ScreenRouteName]: ScreenBuilder<N> } =
   '/video': placeholder('/video'),
   '/poll': placeholder('/poll'),
   '/hidden-publisher': placeholder('/hidden-publisher'),
-  '/image-viewer': placeholder('/image-viewer'),
+  '/image-viewer': (urls) => <ImageViewerPage urls={urls} />,
 };
 
 export const screenRouteNames = Object.keys(routeTable) as ScreenRouteName[];

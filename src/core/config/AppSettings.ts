@@ -1,3 +1,20 @@
+/** The address of each social-media vendor's embed script. */
+export interface EmbedScriptUrls {
+  readonly instagram: string;
+  readonly twitter: string;
+  readonly tiktok: string;
+}
+
+/** The stand-in embed scripts of the local backend at `base`. */
+function defaultEmbedScriptUrls(base: string): EmbedScriptUrls {
+  const folder = `${base}/quorvane-mobile-app/embeds`;
+  return {
+    instagram: `${folder}/instagram.js`,
+    twitter: `${folder}/twitter.js`,
+    tiktok: `${folder}/tiktok.js`,
+  };
+}
+
 /** Hosts, keys and identifiers of the outside services: all settings, none written in code. */
 export class AppSettings {
   constructor(
@@ -22,6 +39,8 @@ export class AppSettings {
     readonly recommendationPlacementId: string,
     readonly recommendationScriptUrl: string,
     readonly firebaseConfigured: boolean,
+    /** The social-media vendors' embed scripts, loaded by the article's embedded posts. */
+    readonly embedScriptUrls: EmbedScriptUrls = defaultEmbedScriptUrls('http://localhost:8080'),
   ) {}
 
   /** Reads the settings from the app configuration's `extra`; missing values take the local defaults. */
@@ -33,6 +52,10 @@ export class AppSettings {
     const base = stripTrailingSlash(text('backendBaseUrl', 'http://localhost:8080'));
     const ads = (extra?.adUnitIds ?? {}) as Record<string, unknown>;
     const adText = (key: string) => (typeof ads[key] === 'string' ? (ads[key] as string) : '');
+    const embeds = (extra?.embedScriptUrls ?? {}) as Record<string, unknown>;
+    const embedDefaults = defaultEmbedScriptUrls(base);
+    const embedText = (key: keyof EmbedScriptUrls) =>
+      typeof embeds[key] === 'string' ? (embeds[key] as string) : embedDefaults[key];
     return new AppSettings(
       text('flavor', 'PROD') === 'DEV' ? 'DEV' : 'PROD',
       base,
@@ -53,6 +76,11 @@ export class AppSettings {
       text('recommendationPlacementId', 'MB_1'),
       text('recommendationScriptUrl', `${base}/quorvane-mobile-app/recommendations.js`),
       extra?.firebaseConfigured === true,
+      {
+        instagram: embedText('instagram'),
+        twitter: embedText('twitter'),
+        tiktok: embedText('tiktok'),
+      },
     );
   }
 }

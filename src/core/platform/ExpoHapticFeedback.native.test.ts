@@ -1,4 +1,10 @@
-import { AndroidHaptics, performAndroidHapticsAsync, selectionAsync } from 'expo-haptics';
+import {
+  AndroidHaptics,
+  ImpactFeedbackStyle,
+  impactAsync,
+  performAndroidHapticsAsync,
+  selectionAsync,
+} from 'expo-haptics';
 
 import { setDevLogSink } from '@/core/base/devLog';
 
@@ -6,7 +12,9 @@ import { ExpoHapticFeedback } from './ExpoHapticFeedback.native';
 import { runtimeOs } from './runtimeOs';
 
 jest.mock('expo-haptics', () => ({
-  AndroidHaptics: { Clock_Tick: 'clock-tick' },
+  AndroidHaptics: { Clock_Tick: 'clock-tick', Long_Press: 'long-press' },
+  ImpactFeedbackStyle: { Heavy: 'heavy' },
+  impactAsync: jest.fn(() => Promise.resolve()),
   performAndroidHapticsAsync: jest.fn(() => Promise.resolve()),
   selectionAsync: jest.fn(() => Promise.resolve()),
 }));
@@ -16,11 +24,13 @@ describe('ExpoHapticFeedback', () => {
   beforeEach(() => jest.clearAllMocks());
 
   test.each([
-    ['android', performAndroidHapticsAsync, [AndroidHaptics.Clock_Tick]],
-    ['ios', selectionAsync, []],
-  ] as const)('a selection click on %s', (os, feedback, args) => {
+    ['selectionClick', 'android', performAndroidHapticsAsync, [AndroidHaptics.Clock_Tick]],
+    ['selectionClick', 'ios', selectionAsync, []],
+    ['vibrate', 'android', performAndroidHapticsAsync, [AndroidHaptics.Long_Press]],
+    ['vibrate', 'ios', impactAsync, [ImpactFeedbackStyle.Heavy]],
+  ] as const)('%s on %s', (kind, os, feedback, args) => {
     jest.mocked(runtimeOs).mockReturnValue(os);
-    new ExpoHapticFeedback().selectionClick();
+    new ExpoHapticFeedback()[kind]();
     expect(jest.mocked(feedback).mock.calls).toEqual([args]);
   });
 

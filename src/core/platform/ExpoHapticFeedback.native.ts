@@ -1,4 +1,10 @@
-import { AndroidHaptics, performAndroidHapticsAsync, selectionAsync } from 'expo-haptics';
+import {
+  AndroidHaptics,
+  ImpactFeedbackStyle,
+  impactAsync,
+  performAndroidHapticsAsync,
+  selectionAsync,
+} from 'expo-haptics';
 
 import { devLog } from '@/core/base/devLog';
 import { textOf } from '@/core/error/textOf';
@@ -10,7 +16,8 @@ const dropFailure = (error: unknown) => devLog(`haptic feedback failed: ${textOf
 
 /**
  * Android and iOS, through expo-haptics. On Android the selection click is the system's clock
- * tick, which needs no vibrator permission; on iOS the selection feedback generator.
+ * tick and the vibration its long-press buzz, neither of which needs the vibrator permission;
+ * on iOS the selection feedback generator and a heavy impact.
  */
 export class ExpoHapticFeedback extends HapticFeedback {
   override selectionClick(): void {
@@ -18,6 +25,14 @@ export class ExpoHapticFeedback extends HapticFeedback {
       runtimeOs() === 'android'
         ? performAndroidHapticsAsync(AndroidHaptics.Clock_Tick)
         : selectionAsync();
+    feedback.catch(dropFailure);
+  }
+
+  override vibrate(): void {
+    const feedback =
+      runtimeOs() === 'android'
+        ? performAndroidHapticsAsync(AndroidHaptics.Long_Press)
+        : impactAsync(ImpactFeedbackStyle.Heavy);
     feedback.catch(dropFailure);
   }
 }

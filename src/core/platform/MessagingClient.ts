@@ -20,6 +20,8 @@ export interface NotificationPermissionRequest {
 
 export type PushMessageListener = (message: PushMessage) => void;
 
+export type PushTokenListener = (token: string) => void;
+
 /** Ends a subscription. */
 export type Unsubscribe = () => void;
 
@@ -36,6 +38,8 @@ export abstract class MessagingClient {
   abstract onMessage(listener: PushMessageListener): Unsubscribe;
   /** Messages whose system notification the reader tapped while the app was in the background. */
   abstract onNotificationOpenedApp(listener: PushMessageListener): Unsubscribe;
+  /** Each new token the client is given in place of the old one. */
+  abstract onTokenRefresh(listener: PushTokenListener): Unsubscribe;
   /** The message whose notification launched the app from the terminated state, once. */
   abstract getInitialMessage(): Promise<PushMessage | undefined>;
   abstract setForegroundPresentationOptions(options: ForegroundPresentationOptions): Promise<void>;

@@ -4,6 +4,7 @@ import {
   getToken,
   onMessage,
   onNotificationOpenedApp,
+  onTokenRefresh,
   type Messaging,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
@@ -15,6 +16,7 @@ import {
   type NotificationAuthorization,
   type NotificationPermissionRequest,
   type PushMessageListener,
+  type PushTokenListener,
   type Unsubscribe,
 } from './MessagingClient';
 import { notificationAuthorizationOf } from './notificationAuthorizationOf.native';
@@ -79,6 +81,12 @@ export class MessagingClientFirebase extends MessagingClient {
 
   override onNotificationOpenedApp(listener: PushMessageListener): Unsubscribe {
     return onNotificationOpenedApp(this.messaging, (message) => listener(pushMessageOf(message)));
+  }
+
+  override onTokenRefresh(listener: PushTokenListener): Unsubscribe {
+    return onTokenRefresh(this.messaging, (token) => {
+      if (token !== '') listener(token);
+    });
   }
 
   override async getInitialMessage(): Promise<PushMessage | undefined> {

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import * as firebase from '@react-native-firebase/messaging';
 import * as notifications from 'expo-notifications';
 
@@ -10,6 +13,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(),
   onMessage: jest.fn(),
   onNotificationOpenedApp: jest.fn(),
+  onTokenRefresh: jest.fn(),
 }));
 jest.mock('expo-notifications', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
@@ -107,6 +111,20 @@ describe('MessagingClientFirebase', () => {
     expect(opened).toEqual([{ messageId: undefined, data: { uniqueID: 'abc' } }]);
   });
 
+  test('a refreshed token reaches the listener; an empty one does not', () => {
+    let refresh: (token: string) => unknown = () => undefined;
+    messaging.onTokenRefresh.mockImplementation((_instance, listener) => {
+      refresh = listener;
+      return () => undefined;
+    });
+    const tokens: string[] = [];
+    new MessagingClientFirebase().onTokenRefresh((token) => tokens.push(token));
+    refresh('fcm-2');
+    refresh('');
+    expect(tokens).toEqual(['fcm-2']);
+    expect(messaging.onTokenRefresh).toHaveBeenCalledWith(instance, expect.any(Function));
+  });
+
   test('the launch message: none when the app was not launched by one', async () => {
     const client = new MessagingClientFirebase();
     messaging.getInitialNotification
@@ -146,5 +164,16 @@ describe('MessagingClientFirebase', () => {
     expect(expo.requestPermissionsAsync).toHaveBeenCalledWith({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
+  });
+
+  test('the native build presents foreground messages as the service asks: alert and sound, no badge', () => {
+    // The library has no call for it; iOS reads the options from the build's firebase.json.
+    const settings = JSON.parse(
+      readFileSync(join(__dirname, '../../../firebase.json'), 'utf8'),
+    ) as { 'react-native': { messaging_ios_foreground_presentation_options: string[] } };
+    expect(settings['react-native'].messaging_ios_foreground_presentation_options.sort()).toEqual([
+      'alert',
+      'sound',
+    ]);
   });
 });

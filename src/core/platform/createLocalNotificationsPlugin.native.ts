@@ -1,7 +1,7 @@
 import type { LocalNotificationsPlugin } from './LocalNotificationsPlugin';
-import { LocalNotificationsPluginExpo } from './LocalNotificationsPluginExpo.native';
+import { LocalNotificationsPluginNotifee } from './LocalNotificationsPluginNotifee.native';
 
-/** Android and iOS: expo-notifications. */
+/** Android and iOS: notifee, with the channel through expo-notifications. */
 export function createLocalNotificationsPlugin(): LocalNotificationsPlugin {
-  return new LocalNotificationsPluginExpo();
+  return new LocalNotificationsPluginNotifee();
 }

@@ -1,9 +1,12 @@
 import type { AppSettings } from '@/core/config/AppSettings';
 
+import { installPushTestHook } from './installPushTestHook';
 import type { MessagingClient } from './MessagingClient';
 import { MessagingClientLocal } from './MessagingClientLocal';
 
-/** Web: the local stand-in. */
+/** Web: the local stand-in, which the page's push test hook plays messages to. */
 export function createMessagingClient(_settings: AppSettings): MessagingClient {
-  return new MessagingClientLocal();
+  const client = new MessagingClientLocal();
+  installPushTestHook(client, globalThis);
+  return client;
 }

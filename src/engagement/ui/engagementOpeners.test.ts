@@ -2,16 +2,10 @@ import { locator } from '@/core/base/ServiceLocator';
 import { HapticFeedback } from '@/core/platform/HapticFeedback';
 import { buildContentItem } from '@/testing/buildContentItemJson';
 
-import {
-  showCommentsSheet,
-  showContentShareSheet,
-  showHideReportSheet,
-  showReactionSheet,
-  showShareSheet,
-} from './engagementOpeners';
+import { showCommentsSheet, showHideReportSheet } from './engagementOpeners';
 
 const selectionClick = jest.fn();
-locator().registerLazySingleton(HapticFeedback, () => ({ selectionClick }));
+locator().registerLazySingleton(HapticFeedback, () => ({ selectionClick, vibrate: jest.fn() }));
 
 const item = buildContentItem();
 
@@ -19,9 +13,6 @@ describe('the engagement openers', () => {
   beforeEach(() => selectionClick.mockClear());
 
   test.each([
-    ['the reaction sheet', 1, () => showReactionSheet(item)],
-    ['the content share sheet', 1, () => showContentShareSheet(item)],
-    ['the share sheet', 1, () => showShareSheet('Read this', 'https://quorvane.test/download')],
     ['the comments sheet', 0, () => showCommentsSheet(item)],
     ['the hide/report sheet', 0, () => showHideReportSheet(item.uniqueId, item.publisher)],
   ])('%s gives %i selection click as it opens', (_sheet, clicks, open) => {

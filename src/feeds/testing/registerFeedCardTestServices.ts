@@ -58,7 +58,7 @@ class DisplayEventRecorder extends TrackingRepository {
 /** What the feed cards take from the registry, as the current test left it. */
 export interface FeedCardTestServices {
   readonly images: ImageTestServices;
-  /** The card's actions in the order they happened: "selection click" for each haptic tick. */
+  /** The card's actions in the order they happened: "selection click" for each haptic tick, "vibrate" for each buzz. */
   readonly actions: string[];
   navigation: RecordingNavigationService;
   tracking: DisplayEventRecorder;
@@ -89,6 +89,10 @@ export async function registerFeedCardTestServices(
   const haptics = new (class extends HapticFeedback {
     override selectionClick(): void {
       services.actions.push('selection click');
+    }
+
+    override vibrate(): void {
+      services.actions.push('vibrate');
     }
   })();
   registry.registerLazySingleton(HapticFeedback, () => haptics);

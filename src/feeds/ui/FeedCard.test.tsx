@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setDevLogSink } from '@/core/base/devLog';
-import {
-  showCommentsSheet,
-  showContentShareSheet,
-  showHideReportSheet,
-  showReactionSheet,
-} from '@/engagement/ui/engagementOpeners';
+import { showCommentsSheet, showHideReportSheet } from '@/engagement/ui/engagementOpeners';
+import { showReactionSheet } from '@/engagement/ui/showReactionSheet';
+import { showContentShareSheet } from '@/engagement/ui/showShareSheet';
 import type { JsonObject } from '@/feeds/data/models/JsonReader';
 import {
   registerFeedCardTestServices,
@@ -23,6 +20,8 @@ jest.mock('react-native-svg', () => ({
   ...jest.requireActual<object>('@/testing/mockSvgViews'),
 }));
 jest.mock('@/engagement/ui/engagementOpeners');
+jest.mock('@/engagement/ui/showReactionSheet');
+jest.mock('@/engagement/ui/showShareSheet');
 
 let services: FeedCardTestServices;
 beforeAll(async () => {

@@ -6,14 +6,12 @@ import { HapticFeedback } from '@/core/platform/HapticFeedback';
 import { TextStyles } from '@/core/theme/TextStyles';
 import { argb } from '@/core/theme/argb';
 import { AppText } from '@/core/ui/AppText';
-import {
-  showCommentsSheet,
-  showContentShareSheet,
-  showReactionSheet,
-} from '@/engagement/ui/engagementOpeners';
+import { showCommentsSheet } from '@/engagement/ui/engagementOpeners';
+import { ReactionSummary } from '@/engagement/ui/ReactionSummary';
+import { showReactionSheet } from '@/engagement/ui/showReactionSheet';
+import { showContentShareSheet } from '@/engagement/ui/showShareSheet';
 import type { ContentItem } from '@/feeds/data/models/ContentItem';
 import { ContentType } from '@/feeds/data/models/ContentType';
-import { ReactionSummary } from '@/feeds/ui/standins/ReactionSummary';
 import { AppIcon } from '@/shell/ui/AppIcon';
 import type { AppIconCodePoint } from '@/shell/ui/appIconGlyphs';
 
@@ -65,7 +63,7 @@ export function buildFeedCardFooter(item: ContentItem, onOpenComments?: () => vo
         <ReactionSummary
           total={stats?.totalReactions ?? 0}
           reactions={stats?.reactions ?? []}
-          color={BRAND}
+          iconColor={BRAND}
         />,
       )}
       {footerButton('feed-card-comments', openComments, iconCount(0xe801, stats?.comments))}

@@ -10,7 +10,7 @@ import { textOf } from '@/core/error/textOf';
 import { argb } from '@/core/theme/argb';
 import { TextStyles } from '@/core/theme/TextStyles';
 import { AppText } from '@/core/ui/AppText';
-import { showShareSheet } from '@/engagement/ui/engagementOpeners';
+import { showShareSheet } from '@/engagement/ui/showShareSheet';
 import { EmbeddedWebView } from '@/feeds/ui/webpage/EmbeddedWebView';
 import type { EmbeddedWebViewController } from '@/feeds/ui/webpage/EmbeddedWebViewProps';
 import { EXTENTS_CHANNEL } from '@/feeds/ui/webpage/extentsChannel';

@@ -7,18 +7,23 @@ import { AppText } from '@/core/ui/AppText';
 
 import { appToasts } from './appToasts';
 import { nativeDriver } from './nativeDriver';
+import type { ToastPlacement } from './ToastStore';
 
-/** The toast on screen, if any, near the bottom edge; it takes no taps. */
+/**
+ * The toast on screen, if any: near the bottom edge at text size 14, or in the middle of the
+ * screen at 16. It takes no taps.
+ */
 export function ToastLayer() {
   const toast = useSyncExternalStore(appToasts.subscribe, appToasts.toast);
+  const centered = toast?.placement === 'center';
   return (
-    <View style={styles.layer} pointerEvents="none">
-      {toast && <ToastBubble key={toast.id} text={toast.text} />}
+    <View style={[styles.layer, centered && styles.centered]} pointerEvents="none">
+      {toast && <ToastBubble key={toast.id} text={toast.text} placement={toast.placement} />}
     </View>
   );
 }
 
-function ToastBubble({ text }: { text: string }) {
+function ToastBubble({ text, placement }: { text: string; placement: ToastPlacement }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fadeIn = Animated.timing(opacity, {
@@ -31,7 +36,7 @@ function ToastBubble({ text }: { text: string }) {
   }, [opacity]);
   return (
     <Animated.View testID="toast" style={[styles.bubble, { opacity }]}>
-      <AppText style={styles.text}>{text}</AppText>
+      <AppText style={[styles.text, placement === 'center' && styles.centeredText]}>{text}</AppText>
     </Animated.View>
   );
 }
@@ -44,6 +49,7 @@ const styles = StyleSheet.create({
     paddingBottom: 64,
     paddingHorizontal: 24,
   },
+  centered: { justifyContent: 'center', paddingBottom: 0 },
   bubble: {
     backgroundColor: argb(0xff000000),
     borderRadius: 20,
@@ -51,4 +57,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   text: { ...TextStyles.regular14, color: argb(0xffffffff), textAlign: 'center' },
+  centeredText: { fontSize: 16 },
 });

@@ -1,7 +1,11 @@
+/** Where a toast shows: near the bottom edge (the usual), or in the middle of the screen. */
+export type ToastPlacement = 'bottom' | 'center';
+
 /** The toast on screen: `id` changes with every toast, even one with the same text. */
 export interface Toast {
   readonly id: number;
   readonly text: string;
+  readonly placement: ToastPlacement;
 }
 
 /** A short toast's time on screen. */
@@ -19,9 +23,9 @@ export class ToastStore {
 
   constructor(private readonly durationMs: number = SHORT_TOAST_MS) {}
 
-  show(text: string): void {
+  show(text: string, placement: ToastPlacement = 'bottom'): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
-    const toast = { id: this.nextId, text };
+    const toast = { id: this.nextId, text, placement };
     this.nextId += 1;
     this.timer = setTimeout(() => {
       this.timer = undefined;

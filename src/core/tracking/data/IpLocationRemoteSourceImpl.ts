@@ -1,9 +1,9 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import { getTimeoutMs } from '@/core/api/ApiClientImpl';
-import { exceptionFromResponse } from '@/core/api/exceptionFromResponse';
+import { bodyOf200 } from '@/core/api/bodyOf200';
 import { devLog } from '@/core/base/devLog';
 import { FormatException } from '@/core/error/FormatException';
-import type { HttpClient, HttpResponse } from '@/core/platform/HttpClient';
+import type { HttpClient } from '@/core/platform/HttpClient';
 
 import { IpAddressModel } from './IpAddressModel';
 import { IpGeoLocationModel } from './IpGeoLocationModel';
@@ -20,11 +20,6 @@ export interface IpLocationAddresses {
 }
 
 const locationKeys = ['ip', 'city', 'region', 'country', 'loc', 'org', 'postal'] as const;
-
-const bodyOf200 = (response: HttpResponse): string => {
-  if (response.statusCode !== 200) throw exceptionFromResponse(response);
-  return response.body;
-};
 
 export class IpLocationRemoteSourceImpl extends IpLocationRemoteSource {
   constructor(

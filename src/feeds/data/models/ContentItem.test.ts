@@ -369,18 +369,18 @@ const fixtures: [string, JsonObject, Outcome][] = [
     gives(reactionsOf, { total: 3, reactions: [[Reaction.like, 3, false]] }),
   ],
   [
-    'an unknown reaction counts toward the total only',
+    'a key that names no reaction is neither shown nor counted',
     item(stats({ reactions: { love: 2, like: 1 } })),
-    gives(reactionsOf, { total: 3, reactions: [[Reaction.like, 1, false]] }),
+    gives(reactionsOf, { total: 1, reactions: [[Reaction.like, 1, false]] }),
   ],
   [
-    '"like" and "happy" give two selected likes',
-    item(stats({ reactions: { like: 3, happy: 2, wow: 4 }, userReactionType: 1 })),
+    '"like" and "happy" add up to one selected like, at the place of the first',
+    item(stats({ reactions: { happy: 2, laugh: 1, like: 3, wow: 4 }, userReactionType: 1 })),
     gives(reactionsOf, {
-      total: 9,
+      total: 6,
       reactions: [
-        [Reaction.like, 3, true],
-        [Reaction.like, 2, true],
+        [Reaction.like, 5, true],
+        [Reaction.laugh, 1, false],
       ],
     }),
   ],

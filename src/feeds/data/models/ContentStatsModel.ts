@@ -1,5 +1,5 @@
 import { NumberUtil } from '@/core/format/NumberUtil';
-import { reactionFromStatsKey, reactionTypeCode } from '@/engagement/data/Reaction';
+import { reactionFromStatsKey, reactionTypeCode, type Reaction } from '@/engagement/data/Reaction';
 import { JsonReader, type JsonObject } from '@/feeds/data/models/JsonReader';
 import { ReactionModel } from '@/feeds/data/models/ReactionModel';
 
@@ -29,25 +29,32 @@ export class ContentStatsModel {
   }
 
   /**
-   * Reads an item's "stats". "reactions" must be an object of reaction name to count: every
-   * count adds to the total, and the entries that name a reaction give the reaction list.
+   * Reads an item's "stats". "reactions" must be an object of reaction name to count. Each
+   * reaction gives one model, at the place of its first key: "happy" is the old name of like, so
+   * "like" and "happy" add up to one like. Keys that name no reaction are not shown and do not
+   * count, so the total is always the sum of the models.
    */
   static fromJson(json: JsonObject): ContentStatsModel {
     const stats = new JsonReader(json);
     const counts = stats.requiredObject('reactions').json;
     const ownCode = stats.wholeNumber('userReactionType', 0);
-    let totalReactions = 0;
-    const reactions: ReactionModel[] = [];
+    const byReaction = new Map<Reaction, number>();
     for (const [key, value] of Object.entries(counts)) {
-      const count = NumberUtil.toInt(value);
-      totalReactions += count;
       const reaction = reactionFromStatsKey(key);
-      if (reaction !== undefined) {
-        reactions.push(new ReactionModel(reaction, count, reactionTypeCode(reaction) === ownCode));
-      }
+      if (reaction === undefined) continue;
+      byReaction.set(reaction, (byReaction.get(reaction) ?? 0) + NumberUtil.toInt(value));
     }
+    const reactions = [...byReaction].map(
+      // Counts near the largest number add up past it: such a sum is no count.
+      ([reaction, count]) =>
+        new ReactionModel(
+          reaction,
+          Number.isFinite(count) ? count : 0,
+          reactionTypeCode(reaction) === ownCode,
+        ),
+    );
+    const totalReactions = reactions.reduce((sum, model) => sum + model.count, 0);
     return new ContentStatsModel({
-      // Counts near the largest number add up past it: such a total is no count.
       totalReactions: Number.isFinite(totalReactions) ? totalReactions : 0,
       comments: NumberUtil.toInt(stats.value('comments')),
       shares: NumberUtil.toInt(stats.value('shares')),

@@ -6,14 +6,18 @@ import { StateMachineProvider, useMachineState } from '@/core/base/StateMachineB
 import { AppLocale } from '@/core/i18n/AppLocale';
 import { AppLocaleContext, type AppLocaleValue } from '@/core/i18n/AppLocaleContext';
 import { Reaction } from '@/engagement/data/Reaction';
-import type { ContentItem } from '@/feeds/data/models/ContentItem';
-import { ReactionModel } from '@/feeds/data/models/ReactionModel';
-import type { JsonObject } from '@/feeds/data/models/JsonReader';
 import {
-  FeedLoadedState,
-  FeedReactionsChanged,
-  FeedStateMachine,
-} from '@/feeds/state/FeedStateMachine';
+  ContentReactionSelectedEvent,
+  ContentReactionStartedEvent,
+  ContentReactionStateMachine,
+} from '@/engagement/state/ContentReactionStateMachine';
+import {
+  createReactionTestBed,
+  type ReactionTestBed,
+} from '@/engagement/testing/createReactionTestBed';
+import type { ContentItem } from '@/feeds/data/models/ContentItem';
+import type { JsonObject } from '@/feeds/data/models/JsonReader';
+import { FeedLoadedState, FeedStateMachine } from '@/feeds/state/FeedStateMachine';
 import {
   advance,
   createFeedMachineTestBed,
@@ -76,6 +80,7 @@ jest.mock('@/shell/announcements/ui/AnnouncementBanner', () => ({
 
 let bed: FeedMachineTestBed;
 let announcements: AnnouncementTestBed;
+let reactions: ReactionTestBed;
 let added: string[];
 
 /** Switches the locale the list is drawn in, as the app root does on a language load. */
@@ -95,7 +100,9 @@ function LocaleHolder({ children }: { readonly children: ReactNode }) {
 async function showFeed(ids: readonly (string | JsonObject)[], isReachedMax = false) {
   bed = await createFeedMachineTestBed();
   announcements = await createAnnouncementTestBed();
+  reactions = await createReactionTestBed();
   announcements.registry.registerFactory(FeedStateMachine, () => bed.machine);
+  announcements.registry.registerFactory(ContentReactionStateMachine, () => reactions.machine);
   await bed.startWith(ids);
   added = [];
   const add = bed.machine.add.bind(bed.machine);
@@ -117,9 +124,11 @@ async function showFeed(ids: readonly (string | JsonObject)[], isReachedMax = fa
   };
   render(
     <LocaleHolder>
-      <StateMachineProvider type={AnnouncementStateMachine} registry={announcements.registry}>
-        <StateMachineProvider type={FeedStateMachine} registry={announcements.registry}>
-          <List />
+      <StateMachineProvider type={ContentReactionStateMachine} registry={announcements.registry}>
+        <StateMachineProvider type={AnnouncementStateMachine} registry={announcements.registry}>
+          <StateMachineProvider type={FeedStateMachine} registry={announcements.registry}>
+            <List />
+          </StateMachineProvider>
         </StateMachineProvider>
       </StateMachineProvider>
     </LocaleHolder>,
@@ -158,16 +167,25 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('FeedListView', () => {
-  test('a reaction update builds only the changed item’s row, with a new item and counts', async () => {
+  test('a reaction made anywhere builds only that item’s row, with a new item and counts', async () => {
     await showFeed(['a', 'b', 'c']);
     const before = screen.getByTestId('feed-b');
+    const shown = mockCardBuilds.length;
     await act(async () => {
-      bed.machine.add(
-        new FeedReactionsChanged('b', [new ReactionModel(Reaction.like, 41, true)], 41),
-      );
+      // As a reaction sheet of the item does: its start, then the pick.
+      const loaded = bed.machine.state;
+      const items = loaded instanceof FeedLoadedState ? loaded.data : [];
+      const item = items.find((candidate) => candidate.uniqueId === 'b');
+      reactions.machine.add(new ContentReactionStartedEvent(item?.stats?.reactions ?? [], 'b'));
+      reactions.machine.add(new ContentReactionSelectedEvent(Reaction.laugh, 'b'));
       await settle();
     });
-    expect(mockCardBuilds.map(({ id, total }) => [id, total])).toEqual([['b', 41]]);
+    expect(mockCardBuilds.slice(shown).map(({ id, total }) => [id, total])).toEqual([['b', 5]]);
+    const rebuilt = mockCardBuilds.at(-1)?.item.stats?.reactions;
+    expect(rebuilt?.map((m) => [m.reaction, m.count, m.selected])).toEqual([
+      [Reaction.like, 3, false],
+      [Reaction.laugh, 2, true],
+    ]);
     expect(mockBannerBuilds).toEqual([]);
     expect(screen.getByTestId('feed-b')).toBe(before);
   });
@@ -176,6 +194,15 @@ describe('FeedListView', () => {
     await showFeed(['a', 'b']);
     act(() => switchLocale('ms'));
     expect(mockCardBuilds.map(({ id }) => id)).toEqual(['a', 'b']);
+  });
+
+  test('a reaction to an item the feed does not hold builds no row', async () => {
+    await showFeed(['a', 'b']);
+    await act(async () => {
+      reactions.machine.add(new ContentReactionStartedEvent([], 'elsewhere'));
+      await settle();
+    });
+    expect(mockCardBuilds).toEqual([]);
   });
 
   test('rows: banner as header, cards and ad slots keyed by id and place, then the end row', async () => {

@@ -1,5 +1,10 @@
-import { FeedReactionsChanged, type FeedStateMachine } from '@/feeds/state/FeedStateMachine';
+import { useMachineListener, useProvidedMachine } from '@/core/base/StateMachineBindings';
+import {
+  ContentReactionDoneState,
+  ContentReactionStateMachine,
+} from '@/engagement/state/ContentReactionStateMachine';
 import type { ReactionModel } from '@/feeds/data/models/ReactionModel';
+import { FeedReactionsChanged, type FeedStateMachine } from '@/feeds/state/FeedStateMachine';
 
 /** A reaction the reader made anywhere in the app, as the feed takes it. */
 export interface ContentReactionDone {
@@ -14,9 +19,18 @@ export function forwardContentReaction(machine: FeedStateMachine, done: ContentR
 }
 
 /**
- * HOOK POINT: the app-wide content reaction machine. The app root does not provide one yet;
- * once it does, this listens to it here with `useMachineListener` and calls
- * `forwardContentReaction` for each of its done states. Until then the feed lists take
- * reactions only through their own machine's events.
+ * Hands every reaction the app-wide reaction machine finishes to the feed while the list is
+ * shown; the feed takes those of its own items and redraws only their rows.
  */
-export function useContentReactionForwarding(_machine: FeedStateMachine): void {}
+export function useContentReactionForwarding(machine: FeedStateMachine): void {
+  const reactions = useProvidedMachine(ContentReactionStateMachine);
+  useMachineListener(reactions, (state) => {
+    // The feed's machine may already be closed while its list is going away.
+    if (!(state instanceof ContentReactionDoneState) || machine.isClosed) return;
+    forwardContentReaction(machine, {
+      contentId: state.contentId,
+      reactions: state.reactions,
+      totalReactions: state.total,
+    });
+  });
+}

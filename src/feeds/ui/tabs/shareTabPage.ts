@@ -1,5 +1,5 @@
 import { appStrings } from '@/core/i18n/AppStrings';
-import { showShareSheet } from '@/engagement/ui/engagementOpeners';
+import { showShareSheet } from '@/engagement/ui/showShareSheet';
 
 /**
  * Opens the share sheet of a tab's page. A tab without its own message shares the link as

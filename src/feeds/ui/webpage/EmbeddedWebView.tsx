@@ -119,8 +119,14 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       onLoadEnd={onLoadEnd}
       onNavigationStateChange={onNavigationStateChange}
       onMessage={onMessage}
-      mediaPlaybackRequiresUserAction
-      allowsInlineMediaPlayback={false}
+      // The channels exist before the page's own scripts run; the injection at the end of
+      // each load gives them to a page that was navigated to.
+      injectedJavaScriptBeforeContentLoaded={channelScript}
+      mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserAction ?? true}
+      allowsInlineMediaPlayback={props.allowsInlineMediaPlayback ?? false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       allowsBackForwardNavigationGestures={false}
       webviewDebuggingEnabled={false}
       setBuiltInZoomControls={props.zoomEnabled}

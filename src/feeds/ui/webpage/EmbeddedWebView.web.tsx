@@ -173,6 +173,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       src={shown.src}
       srcDoc={shown.srcDoc}
       sandbox={shown.sandbox}
+      allow={props.mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined}
       onLoad={() => latest.current.onPageFinished?.(shown.address)}
       style={style}
     />

@@ -42,4 +42,8 @@ export interface EmbeddedWebViewProps {
   readonly transparent: boolean;
   /** Replaces the web view's own user agent; the web build's frame keeps the browser's. */
   readonly userAgent?: string;
+  /** Media plays only after a tap of the reader's (no autoplay). Default true. */
+  readonly mediaPlaybackRequiresUserAction?: boolean;
+  /** Videos play inside the page rather than full screen (iOS). Default false. */
+  readonly allowsInlineMediaPlayback?: boolean;
 }

@@ -5,8 +5,8 @@ export const WEB_BRIDGE_MARK = 'quorvane-web-bridge';
  * The script the web build places in an embedded frame's document. It gives the page the named
  * JavaScript channels (each posts `{ mark, channel, message }` to the app's window), hands every
  * tap on a link that would leave the document to the app as `{ mark, navigate }` instead of
- * following it, and runs the scripts the app's window posts as `{ mark, run }`. Running it
- * again changes nothing.
+ * following it, and runs the scripts the app's window posts as `{ mark, run }` (as script
+ * elements where the page's policy forbids evaluating text). Running it again changes nothing.
  */
 export function webBridgeScript(channels: readonly string[]): string {
   const mark = JSON.stringify(WEB_BRIDGE_MARK);
@@ -43,10 +43,30 @@ export function webBridgeScript(channels: readonly string[]): string {
     event.preventDefault();
     send({ navigate: link.href });
   });
+  // A page whose script policy forbids evaluating text runs the app's scripts as script
+  // elements instead, which its policy allows by their hashes.
+  function evaluationAllowed() {
+    try {
+      new Function('');
+      return true;
+    } catch (error) {
+      return false;
+    }
+  }
+  function run(script) {
+    if (evaluationAllowed()) {
+      new Function(script)();
+      return;
+    }
+    var element = window.document.createElement('script');
+    element.textContent = script;
+    (window.document.head || window.document.documentElement).appendChild(element);
+    element.remove();
+  }
   window.addEventListener('message', function (event) {
     var data = event.data;
     if (event.source !== app || !data || data.mark !== ${mark} || typeof data.run !== 'string') return;
-    new Function(data.run)();
+    run(data.run);
   });
 })();`;
 }

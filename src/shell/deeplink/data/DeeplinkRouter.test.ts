@@ -14,6 +14,15 @@ class AnyItemRepository extends ArticleDetailRepository {
   override async getContentById() {
     return success(buildContentItem());
   }
+  override getArticle(): never {
+    throw new Error('not used here');
+  }
+  override getTextSize(): never {
+    throw new Error('not used here');
+  }
+  override saveTextSize(): never {
+    throw new Error('not used here');
+  }
 }
 
 const router = new DeeplinkRouter(

@@ -1,7 +1,5 @@
-import {
-  isNotificationPermissionGranted,
-  openPnPromptSheet,
-} from '@/accounts/standins/accountStandins';
+import { MessagingService } from '@/accounts/data/MessagingService';
+import { openPnPromptSheet } from '@/accounts/ui/openPnPromptSheet';
 import type { ServiceLocator } from '@/core/base/ServiceLocator';
 
 /** On iOS, offers the notification-level sheet when notifications are not authorised. */
@@ -10,5 +8,7 @@ export async function checkNotificationPermission(
   registry: ServiceLocator,
 ): Promise<void> {
   if (os !== 'ios') return;
-  if (!(await isNotificationPermissionGranted(registry))) await openPnPromptSheet();
+  if (!(await registry.get(MessagingService).isNotificationPermissionGranted())) {
+    await openPnPromptSheet();
+  }
 }

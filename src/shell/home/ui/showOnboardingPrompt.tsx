@@ -1,10 +1,11 @@
-import { openLanguageSheet, openPnPromptSheet } from '@/accounts/standins/accountStandins';
+import { openLanguageSheet } from '@/accounts/standins/accountStandins';
 import { OnboardingPromptDialog } from '@/accounts/standins/OnboardingPromptDialog';
 import {
   SaveOnboardingProgressEvent,
   type OnboardingStateMachine,
   type OnboardingStep,
 } from '@/accounts/standins/OnboardingStateMachine';
+import { openPnPromptSheet } from '@/accounts/ui/openPnPromptSheet';
 import { translations } from '@/core/i18n/Translations';
 import { HomeLanguageChanged, type HomeStateMachine } from '@/shell/home/state/HomeStateMachine';
 import type { NavigationService } from '@/shell/navigation/NavigationService';

@@ -28,7 +28,7 @@ describe('ReactionSummary', () => {
   beforeEach(() => services.reset());
 
   test('below one reaction: the empty-reaction glyph in the colour given, and the total', async () => {
-    render(<ReactionSummary total={0} reactions={[model(Reaction.like, 0)]} color="#5130BA" />);
+    render(<ReactionSummary total={0} reactions={[model(Reaction.like, 0)]} iconColor="#5130BA" />);
     expect(await screen.findByTestId('reaction-empty')).toHaveStyle({ color: '#5130BA' });
     expect(emojiOrder()).toEqual([]);
     expect(StyleSheet.flatten(screen.getByText('0').props.style)).toMatchObject(
@@ -38,12 +38,13 @@ describe('ReactionSummary', () => {
 
   test.each([
     [1500, '1.5k'],
+    [1234, '1.2k'],
     [999, '999'],
     [2000000, '2m'],
   ])('a total of %i reads %s, without grouping', async (total, text) => {
     services.manager.serve(emoji('like'));
     render(
-      <ReactionSummary total={total} reactions={[model(Reaction.like, total)]} color="#000" />,
+      <ReactionSummary total={total} reactions={[model(Reaction.like, total)]} iconColor="#000" />,
     );
     expect(screen.getByText(text)).toBeTruthy();
     await settle();
@@ -52,7 +53,7 @@ describe('ReactionSummary', () => {
   test('the top reaction lies over the second, which sits 20 to its right', async () => {
     services.manager.serve(emoji('meh')).serve(emoji('laugh'));
     const reactions = [model(Reaction.meh, 2), model(Reaction.laugh, 9), model(Reaction.cry, 1)];
-    render(<ReactionSummary total={12} reactions={reactions} color="#000" />);
+    render(<ReactionSummary total={12} reactions={reactions} iconColor="#000" />);
     // Drawn in order: the later one is on top.
     expect(emojiOrder()).toEqual(['reaction-emoji-meh', 'reaction-emoji-laugh']);
     expect(screen.getByTestId('reaction-emoji-meh')).toHaveStyle({ left: 20 });
@@ -61,9 +62,15 @@ describe('ReactionSummary', () => {
     expect(services.manager.requests).toEqual([emoji('meh'), emoji('laugh')]);
   });
 
+  test('a total without any reaction listed shows the empty glyph beside the total', async () => {
+    render(<ReactionSummary total={4} reactions={[]} iconColor="#000" />);
+    expect(await screen.findByTestId('reaction-empty')).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
+  });
+
   test('a single chosen reaction shows alone', async () => {
     const reactions = [model(Reaction.angry, 3), model(Reaction.like, 0)];
-    render(<ReactionSummary total={3} reactions={reactions} color="#000" />);
+    render(<ReactionSummary total={3} reactions={reactions} iconColor="#000" />);
     expect(emojiOrder()).toEqual(['reaction-emoji-angry']);
     await settle();
   });

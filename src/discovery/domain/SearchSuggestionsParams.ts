@@ -1,0 +1,7 @@
+export class SearchSuggestionsParams {
+  constructor(
+    readonly articleLimit: number,
+    readonly topicLimit: number,
+    readonly videoLimit: number,
+  ) {}
+}

@@ -1,0 +1,4 @@
+/** The report reasons take no parameters. */
+export class CommentReportReasonsParams {
+  static readonly instance = new CommentReportReasonsParams();
+}

@@ -1,0 +1,6 @@
+export class DeleteCommentParams {
+  constructor(
+    readonly contentId: string,
+    readonly commentId: string,
+  ) {}
+}

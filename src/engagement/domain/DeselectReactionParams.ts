@@ -1,0 +1,6 @@
+export class DeselectReactionParams {
+  constructor(
+    /** The item's `uniqueId`. */
+    readonly contentId: string,
+  ) {}
+}

@@ -1,0 +1,8 @@
+export class EditCommentParams {
+  constructor(
+    readonly contentId: string,
+    readonly commentId: string,
+    /** The new text as typed. */
+    readonly text: string,
+  ) {}
+}

@@ -1,0 +1,6 @@
+export class GetShareLinkParams {
+  constructor(
+    /** The content item's `uniqueId`. */
+    readonly uniqueId: string,
+  ) {}
+}

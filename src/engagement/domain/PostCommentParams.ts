@@ -1,0 +1,7 @@
+export class PostCommentParams {
+  constructor(
+    readonly contentId: string,
+    /** The comment as typed. */
+    readonly text: string,
+  ) {}
+}

@@ -1,0 +1,19 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { locator } from '@/core/base/ServiceLocator';
+import { HapticFeedback } from '@/core/platform/HapticFeedback';
+import type { ContentItem } from '@/feeds/data/models/ContentItem';
+import { showBottomSheet } from '@/shell/ui/showBottomSheet';
+
+import { ReactionSheet } from './ReactionSheet';
+
+/** The reaction picker of `item` in a bottom sheet; completes when the sheet closes. */
+export async function showReactionSheet(item: ContentItem): Promise<void> {
+  locator().get(HapticFeedback).selectionClick();
+  await showBottomSheet(() => (
+    // The sheet never reaches the top of the screen: only the other edges can be covered.
+    <SafeAreaView edges={['left', 'right', 'bottom']}>
+      <ReactionSheet item={item} />
+    </SafeAreaView>
+  ));
+}

@@ -1,0 +1,6 @@
+export class SaveArticleTextSizeParams {
+  constructor(
+    /** In logical pixels. */
+    readonly textSize: number,
+  ) {}
+}
