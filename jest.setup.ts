@@ -115,3 +115,7 @@ jest.mock('react-native-webview', () => {
     createElement(View, { testID: props.testID ?? 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// expo-video and the YouTube player have no native halves in Node: players the tests drive.
+jest.mock('expo-video', () => jest.requireActual('@/testing/mocks/expoVideo'));
+jest.mock('react-native-youtube-iframe', () => jest.requireActual('@/testing/mocks/youtubeIframe'));

@@ -4,6 +4,7 @@ import { fastify, type FastifyInstance } from 'fastify';
 
 import { readAppLinkSettings, type AppLinkSettings } from './config/readAppLinkSettings';
 import { buildSampleComments } from './data/sampleComments';
+import { pickVideoSuggestions } from './data/pickVideoSuggestions';
 import { buildSampleContent } from './data/sampleContent';
 import { buildSampleFeeds } from './data/sampleFeeds';
 import { answerClientError } from './http/answerClientError';
@@ -22,7 +23,9 @@ import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes'
 import { registerSampleAssetRoutes } from './routes/registerSampleAssetRoutes';
 import { registerSearchRoutes } from './routes/registerSearchRoutes';
 import { registerShareRoutes } from './routes/registerShareRoutes';
+import { registerSampleVideoRoutes } from './routes/registerSampleVideoRoutes';
 import { registerTrackingRoutes } from './routes/registerTrackingRoutes';
+import { registerVideoSuggestionRoutes } from './routes/registerVideoSuggestionRoutes';
 import { registerWebAppRoutes } from './routes/registerWebAppRoutes';
 import { registerWebSiteRoutes, webSiteBasePath } from './routes/registerWebSiteRoutes';
 import { ReaderReactions } from './state/ReaderReactions';
@@ -101,6 +104,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     publicBaseUrl: baseUrl,
   });
   registerSampleAssetRoutes(app, { images: content.images, byId: content.byId });
+  registerSampleVideoRoutes(app);
+  registerVideoSuggestionRoutes(app, pickVideoSuggestions(content.items));
   registerTrackingRoutes(app);
   registerWebSiteRoutes(app, { byId: content.byId });
   registerAppLinkRoutes(app, {

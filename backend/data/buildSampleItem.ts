@@ -11,6 +11,7 @@ import {
 } from './headlines';
 import { pollSponsors, pollTexts } from './pollTexts';
 import { samplePublishers, type SamplePublisher } from './publishers';
+import { sampleClipOf, sampleClipSeconds, sampleVideoPathPrefix } from './sampleVideoClips';
 import type { Random } from './random';
 import { sampleBaseDate } from './sampleBaseDate';
 import { pictureShapes, type ImageSpec } from './sampleImages';
@@ -177,6 +178,8 @@ function makeVideo(context: ItemContext, basics: ItemBasics): ContentItemJson {
   for (let index = 0; index < 11; index += 1) {
     youtubeId += random.pick([...youtubeIdAlphabet]);
   }
+  // Drawn for every video, so that the items after it stay the same; a clip has its own length.
+  const duration = random.int(30, 600);
   return {
     uniqueId,
     contentType: 'video',
@@ -190,13 +193,13 @@ function makeVideo(context: ItemContext, basics: ItemBasics): ContentItemJson {
     stats: buildStats(random),
     meta: {
       video: {
-        // Files under /videos/ are not served yet: there is no encoder here to make them.
+        // General videos share a few small clips of the same shape.
         url: isYoutube
           ? `https://www.youtube.com/watch?v=${youtubeId}`
-          : `${context.baseUrl}${samplePath}/videos/${uniqueId}.mp4`,
+          : `${context.baseUrl}${sampleVideoPathPrefix}${sampleClipOf(uniqueId, isUpright)}`,
         type: isYoutube ? 'youtube' : 'general',
         thumbnailUrl,
-        duration: random.int(30, 600),
+        duration: isYoutube ? duration : sampleClipSeconds,
         aspectRatio: isUpright ? 0.5625 : 1.7778,
         topics: topicRefs(basics),
         language,

@@ -50,7 +50,7 @@ describe('the sample articles’ embeds', () => {
     expect(sources.length).toBeGreaterThan(10);
     for (const source of sources) {
       expect(clips.has(source ?? '')).toBe(true);
-      expect(source).toMatch(/\/quorvane-mobile-app\/sample\/videos\/qv\d+\.mp4$/);
+      expect(source).toMatch(/\/quorvane-mobile-app\/sample\/videos\/[\w-]+\.mp4$/);
     }
   });
 });

@@ -9,15 +9,16 @@ import { AnnouncementStateMachine } from '@/shell/announcements/state/Announceme
 
 /**
  * The app-wide state machines, one instance of each for the whole run, made on first use.
- * The session comes first, then the announcements, the content reactions and sharing.
+ * The session comes first, then the announcements, the content reactions, sharing and comments.
  */
 export function AppStateMachineProviders({ children }: { readonly children: ReactNode }) {
   return (
     <StateMachineProvider type={LoginStateMachine}>
       <StateMachineProvider type={AnnouncementStateMachine}>
-        <StateMachineProvider type={CommentStateMachine}>{children}</StateMachineProvider>
         <StateMachineProvider type={ContentReactionStateMachine}>
-          <StateMachineProvider type={ShareStateMachine}>{children}</StateMachineProvider>
+          <StateMachineProvider type={ShareStateMachine}>
+            <StateMachineProvider type={CommentStateMachine}>{children}</StateMachineProvider>
+          </StateMachineProvider>
         </StateMachineProvider>
       </StateMachineProvider>
     </StateMachineProvider>

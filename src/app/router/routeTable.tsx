@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { SearchScreen } from '@/discovery/ui/SearchScreen';
 import { ImageViewerPage } from '@/reading/ui/imageViewer/ImageViewerPage';
+import { VideoPage } from '@/reading/ui/VideoPage';
 import { InAppBrowserScreen } from '@/shell/browser/InAppBrowserScreen';
 import { HomeScreen } from '@/shell/home/ui/HomeScreen';
 import type { RouteArgumentsMap } from '@/shell/navigation/RouteArgumentsMap';
@@ -31,7 +32,7 @@ export const routeTable: { readonly [N in ScreenRouteName]: ScreenBuilder<N> } =
   '/topic-profile': placeholder('/topic-profile'),
   '/topic-selection': placeholder('/topic-selection'),
   '/webview': (args) => <InAppBrowserScreen route={{ params: { args } }} />,
-  '/video': placeholder('/video'),
+  '/video': (args) => <VideoPage item={args.item} />,
   '/poll': placeholder('/poll'),
   '/hidden-publisher': placeholder('/hidden-publisher'),
   '/image-viewer': (urls) => <ImageViewerPage urls={urls} />,

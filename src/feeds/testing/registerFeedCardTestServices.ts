@@ -4,54 +4,25 @@ import { success, type Result } from '@/core/base/Result';
 import { ServiceLocator } from '@/core/base/ServiceLocator';
 import { translations } from '@/core/i18n/Translations';
 import { HapticFeedback } from '@/core/platform/HapticFeedback';
-import type { DisplayBatchOutcome } from '@/core/tracking/data/DisplayBatchOutcome';
 import type { ContentDisplayDvEvent } from '@/core/tracking/data/events/ContentDisplayDvEvent';
-import { TrackingRepository } from '@/core/tracking/data/TrackingRepository';
 import { TrackContentDisplayUseCase } from '@/core/tracking/domain/TrackContentDisplayUseCase';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { fakeAppInfoPlatform } from '@/testing/fakeAppInfoPlatform';
 import { FixedReaderFacts } from '@/testing/FixedReaderFacts';
 import { RecordingNavigationService } from '@/testing/RecordingNavigationService';
+import { UnusedTrackingRepository } from '@/testing/UnusedTrackingRepository';
 import {
   registerImageTestServices,
   type ImageTestServices,
 } from '@/testing/registerImageTestServices';
 
 /** Keeps the display events handed to it; the cards use nothing else of tracking. */
-class DisplayEventRecorder extends TrackingRepository {
+class DisplayEventRecorder extends UnusedTrackingRepository {
   readonly buffered: ContentDisplayDvEvent[] = [];
 
   override async bufferDisplayEvent(event: ContentDisplayDvEvent): Promise<Result<void>> {
     this.buffered.push(event);
     return success();
-  }
-
-  override trackEvent(): Promise<Result<void>> {
-    throw new Error('feed cards send no tracking events');
-  }
-
-  override trackEvents(): Promise<Result<void>> {
-    throw new Error('feed cards send no tracking events');
-  }
-
-  override sendDisplayBatch(): Promise<DisplayBatchOutcome> {
-    throw new Error('feed cards send no tracking events');
-  }
-
-  override takeBufferedDisplayEvents(): Promise<Result<ContentDisplayDvEvent[]>> {
-    throw new Error('feed cards do not flush');
-  }
-
-  override takeDroppedDisplayEventCount(): number {
-    return 0;
-  }
-
-  override commonParameters(): Record<string, string> {
-    return {};
-  }
-
-  override get sessionId(): string {
-    return '';
   }
 }
 

@@ -6,7 +6,7 @@ import { appStrings } from '@/core/i18n/AppStrings';
 import { AppText } from '@/core/ui/AppText';
 import type { ContentItem } from '@/feeds/data/models/ContentItem';
 import { ContentType } from '@/feeds/data/models/ContentType';
-import { VideoPlayerCard } from '@/feeds/ui/standins/VideoPlayerCard';
+import { VideoPlayerCard } from '@/reading/ui/video/VideoPlayerCard';
 import { NetworkImageView } from '@/shell/ui/NetworkImageView';
 import { RemoteAssetType } from '@/shell/ui/RemoteAssetType';
 

@@ -1,0 +1,6 @@
+export class GetVideoSuggestionsParams {
+  constructor(
+    /** The video item's `uniqueId`. */
+    readonly videoId: string,
+  ) {}
+}
