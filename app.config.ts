@@ -6,6 +6,56 @@ import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
 const backendBaseUrl = env('QUORVANE_BACKEND_URL', 'http://localhost:8080');
+// The local backend serves the web build of the app at its root and the web site below /site.
+const webSiteUrl = env('QUORVANE_WEB_SITE_URL', `${backendBaseUrl}/site`);
+
+/** What a phone needs to open links to the web site in the app rather than in a browser. */
+export interface AppLinks {
+  /** Android's verified app link filter: the site's scheme, host, port and path. */
+  readonly intentFilter: NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
+  /** iOS's associated domain of the site (no port: the entitlement has none). */
+  readonly associatedDomain: string;
+}
+
+/**
+ * The app links of the web site at `siteUrl`: links to the site itself and to every page below
+ * its path. Fails, naming the setting, for anything but an http or https address.
+ */
+export function appLinksOf(siteUrl: string): AppLinks {
+  let site: URL;
+  try {
+    site = new URL(siteUrl);
+  } catch {
+    throw new Error(`QUORVANE_WEB_SITE_URL must be an absolute address, got "${siteUrl}"`);
+  }
+  if ((site.protocol !== 'http:' && site.protocol !== 'https:') || site.hostname === '') {
+    throw new Error(`QUORVANE_WEB_SITE_URL must be an http(s) address, got "${siteUrl}"`);
+  }
+  const where = {
+    scheme: site.protocol.slice(0, -1),
+    host: site.hostname,
+    ...(site.port === '' ? {} : { port: site.port }),
+  };
+  const sitePath = site.pathname.replace(/\/+$/, '');
+  return {
+    intentFilter: {
+      action: 'VIEW',
+      autoVerify: true,
+      // The site's own page and everything below it; not a path that only begins alike.
+      data:
+        sitePath === ''
+          ? [where]
+          : [
+              { ...where, path: sitePath },
+              { ...where, pathPrefix: `${sitePath}/` },
+            ],
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+    associatedDomain: `applinks:${site.hostname}`,
+  };
+}
+
+const appLinks = appLinksOf(webSiteUrl);
 
 // A native build with Firebase names the project's service files, which hold its keys and stay
 // out of the repository; the messaging options of the Firebase library are in firebase.json.
@@ -84,11 +134,13 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: '1',
     ...googleServicesFile(firebaseServiceFiles.ios),
     infoPlist: { LSApplicationQueriesSchemes: iosShareSchemes },
+    associatedDomains: [appLinks.associatedDomain],
   },
   android: {
     package: env('QUORVANE_ANDROID_PACKAGE', 'com.quorvane.app'),
     versionCode: 1,
     ...googleServicesFile(firebaseServiceFiles.android),
+    intentFilters: [appLinks.intentFilter],
   },
   plugins: [
     // One push-message service on Android: the Firebase library's.
@@ -102,8 +154,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     flavor: env('EXPO_PUBLIC_FLAVOR', 'PROD'),
     backendBaseUrl,
-    // The local backend serves the web build of the app at its root and the web site below /site.
-    webSiteUrl: env('QUORVANE_WEB_SITE_URL', `${backendBaseUrl}/site`),
+    webSiteUrl,
     cdnBaseUrl: env('QUORVANE_CDN_URL', backendBaseUrl),
     ipResolverUrl: env('QUORVANE_IP_RESOLVER_URL', `${backendBaseUrl}/ip-resolver`),
     geolocationUrl: env('QUORVANE_GEOLOCATION_URL', `${backendBaseUrl}/geolocation`),

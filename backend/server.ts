@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { fastify, type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { readAppLinkSettings, type AppLinkSettings } from './config/readAppLinkSettings';
 import { buildSampleComments } from './data/sampleComments';
 import { pickVideoSuggestions } from './data/pickVideoSuggestions';
 import { buildSampleContent } from './data/sampleContent';
@@ -13,6 +14,7 @@ import { installErrorHandling } from './http/installErrorHandling';
 import { serverLimits, type ConnectionTimeouts } from './http/serverLimits';
 import { optionalSessionUserOf } from './http/sessionUserOf';
 import { registerAnnouncementRoutes } from './routes/registerAnnouncementRoutes';
+import { registerAppLinkRoutes } from './routes/registerAppLinkRoutes';
 import { registerAuthRoutes } from './routes/registerAuthRoutes';
 import { registerCommentRoutes } from './routes/registerCommentRoutes';
 import { registerContentRoutes } from './routes/registerContentRoutes';
@@ -34,7 +36,7 @@ import { registerTopicRoutes } from './routes/registerTopicRoutes';
 import { registerTrackingRoutes } from './routes/registerTrackingRoutes';
 import { registerVideoSuggestionRoutes } from './routes/registerVideoSuggestionRoutes';
 import { registerWebAppRoutes } from './routes/registerWebAppRoutes';
-import { registerWebSiteRoutes } from './routes/registerWebSiteRoutes';
+import { registerWebSiteRoutes, webSiteBasePath } from './routes/registerWebSiteRoutes';
 import { ReaderReactions } from './state/ReaderReactions';
 import { ReaderFeedFilters } from './state/ReaderFeedFilters';
 
@@ -53,6 +55,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** Connection time-outs in place of the defaults of backend/http/serverLimits.ts. */
   timeouts?: Partial<ConnectionTimeouts>;
+  /** The app ids the web site's association files name; none associated by default. */
+  appLinks?: AppLinkSettings;
 }
 
 function normaliseBaseUrl(value: string): string {
@@ -137,6 +141,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerVideoSuggestionRoutes(app, pickVideoSuggestions(content.items));
   registerTrackingRoutes(app);
   registerWebSiteRoutes(app, { byId: content.byId });
+  registerAppLinkRoutes(app, {
+    sitePath: webSiteBasePath,
+    ...(options.appLinks ?? readAppLinkSettings({})),
+  });
   registerWebAppRoutes(app, options.webRoot ?? path.join(__dirname, '..', 'dist'));
   return app;
 }
@@ -158,6 +166,7 @@ async function main(): Promise<void> {
     port,
     publicBaseUrl: process.env.PUBLIC_BASE_URL || undefined,
     webRoot: process.env.WEB_ROOT ? path.resolve(process.env.WEB_ROOT) : undefined,
+    appLinks: readAppLinkSettings(process.env),
   });
   await app.listen({ port, host: '127.0.0.1' });
   process.stdout.write(`Quorvane backend listening on http://localhost:${port}\n`);

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { baseUrl, newPhonePage, openHome, screenshot, withBackendAndBrowser } from './harness';
+import { chooseTab, slow, tabPage } from './homePage';
 
 const browser = withBackendAndBrowser();
-
-const slow = { timeout: 30_000 };
-
-const tabPage = (page: Page, name: string): Locator => page.getByTestId(`home-tab-page-${name}`);
 
 function feedRequests(page: Page, feed: string): string[] {
   const seen: string[] = [];
@@ -17,19 +14,6 @@ function feedRequests(page: Page, feed: string): string[] {
     if (request.url().includes(`/v4/api/v1/feeds/${feed}`)) seen.push(request.url());
   });
   return seen;
-}
-
-async function chooseTab(page: Page, name: string): Promise<void> {
-  const chips = page.locator('[data-testid^="home-tab-chip-"]:not([data-testid*="box"])');
-  const count = await chips.count();
-  for (let index = 0; index < count; index += 1) {
-    if ((await chips.nth(index).textContent())?.trim() === name) {
-      await chips.nth(index).click();
-      await tabPage(page, name).waitFor();
-      return;
-    }
-  }
-  assert.fail(`no chip named ${name}`);
 }
 
 test('the first tab shows a feed of cards with their pictures and counts', async () => {

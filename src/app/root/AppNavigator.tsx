@@ -8,6 +8,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import { AppRouteScreen } from '@/app/router/AppRouteScreen';
 import { screenRouteNames } from '@/app/router/routeTable';
 
+import { navigatorLinking } from './navigatorLinking';
 import { SplashScreen } from './SplashScreen';
 import { splashRouteName } from './splashRouteName';
 
@@ -15,12 +16,16 @@ type RootParamList = AppStackParamList & { [splashRouteName]: undefined };
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-/** The one stack navigator, driven through the navigation service's ref; the splash first. */
+/**
+ * The one stack navigator, driven through the navigation service's ref; the splash first. On
+ * the web it keeps the browser's history (`navigatorLinking`).
+ */
 export function AppNavigator() {
   const [navigatorKey] = useState(() => locator().get(NavigationService).navigatorKey);
+  const [linking] = useState(navigatorLinking);
   return (
     // The window title belongs to the app, not to the route on top.
-    <NavigationContainer ref={navigatorKey} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={navigatorKey} linking={linking} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName={splashRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={splashRouteName} component={SplashScreen} />
         {screenRouteNames.map((name) => (

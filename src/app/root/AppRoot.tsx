@@ -1,26 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { devLog } from '@/core/base/devLog';
 import { locator } from '@/core/base/ServiceLocator';
 import { appFlavor } from '@/core/Flavor';
-import { translations } from '@/core/i18n/Translations';
 import { IncomingLinks } from '@/core/platform/IncomingLinks';
 import { setWindowTitle } from '@/core/platform/setWindowTitle';
 import { useLinkHandling } from '@/shell/links/ui/useLinkHandling';
 import { OverlayHost } from '@/shell/ui/OverlayHost';
 
 import { AppLifecycleActions } from './AppLifecycleActions';
-import { AppLocaleContext, type AppLocaleValue } from './AppLocaleContext';
+import { AppLocaleProvider } from './AppLocaleProvider';
 import { AppNavigator } from './AppNavigator';
 import { AppStateMachineProviders } from './AppStateMachineProviders';
 import { appTitle } from './appTitle';
-
-const currentLocale = (): AppLocaleValue => ({
-  locale: translations.locale,
-  supportedLocales: translations.supportedLocales,
-});
 
 /**
  * The app once start-up has succeeded: the app-wide state machines, the navigator with the
@@ -28,18 +22,10 @@ const currentLocale = (): AppLocaleValue => ({
  * links that reach the running app to the link handler and reacts to the app lifecycle.
  */
 export function AppRoot() {
-  const [locale, setLocale] = useState(currentLocale);
   const links = useLinkHandling();
 
   useEffect(() => {
     setWindowTitle(appTitle(appFlavor));
-    translations.onLocaleChanged = () => {
-      devLog(`Language has been changed to: ${translations.languageCode}`);
-      setLocale(currentLocale());
-    };
-    return () => {
-      translations.onLocaleChanged = undefined;
-    };
   }, []);
 
   useEffect(() => {
@@ -63,14 +49,14 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider>
-      <AppLocaleContext.Provider value={locale}>
+      <AppLocaleProvider>
         <AppStateMachineProviders>
           <View style={styles.root}>
             <AppNavigator />
             <OverlayHost />
           </View>
         </AppStateMachineProviders>
-      </AppLocaleContext.Provider>
+      </AppLocaleProvider>
     </SafeAreaProvider>
   );
 }

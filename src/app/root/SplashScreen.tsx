@@ -17,12 +17,15 @@ import {
   type SplashState,
 } from '@/app/splash/state/SplashStateMachine';
 import { argb } from '@/core/theme/argb';
+import { QuorvaneLogo } from '@/shell/logo/QuorvaneLogo';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { RouteNames } from '@/shell/navigation/RouteNames';
 import { ConfirmDialog } from '@/shell/ui/ConfirmDialog';
 import { showDialog } from '@/shell/ui/showDialog';
 
-/** The app's first screen: the brand colour while the start-up sequence runs. */
+const BRAND = argb(0xff5130ba);
+
+/** The app's first screen: the logo on the brand colour while the start-up sequence runs. */
 export function SplashScreen() {
   return (
     <StateMachineProvider type={SplashStateMachine}>
@@ -76,9 +79,13 @@ function SplashView() {
     };
   }, []);
 
-  return <View testID="splash-screen" style={styles.screen} />;
+  return (
+    <View testID="splash-screen" style={styles.screen}>
+      <QuorvaneLogo height={30} color={argb(0xffffffff)} markColor={BRAND} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: argb(0xff5130ba) },
+  screen: { flex: 1, backgroundColor: BRAND, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { argb } from '@/core/theme/argb';
 import { TextStyles } from '@/core/theme/TextStyles';
 import { AppText } from '@/core/ui/AppText';
+import { QuorvaneLogo } from '@/shell/logo/QuorvaneLogo';
 import { PrimaryButton } from '@/shell/ui/PrimaryButton';
 
 export interface OfflinePageProps {
@@ -17,6 +18,7 @@ export function OfflinePage({ onTryAgain }: OfflinePageProps) {
   return (
     <View testID="offline-page" style={styles.page}>
       <View style={styles.column}>
+        <QuorvaneLogo height={30} color={argb(0xff5130ba)} />
         <AppText style={styles.title}>No internet connection detected</AppText>
         <AppText style={styles.message}>Please connect to an internet source</AppText>
         <View style={styles.buttonBox}>
@@ -36,7 +38,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   column: { alignItems: 'center' },
-  title: { ...TextStyles.bold24, textAlign: 'center' },
+  title: { ...TextStyles.bold24, textAlign: 'center', marginTop: 24 },
   message: { ...TextStyles.regular16, textAlign: 'center', marginTop: 8, marginHorizontal: 35 },
   buttonBox: { height: 40, marginTop: 24 },
 });

@@ -49,6 +49,40 @@ describe('resolveNextPageAddress', () => {
     expect(resolveNextPageAddress(nextPageUrl, backend)).toBeUndefined();
   });
 
+  describe("with the feed's own first address on another host", () => {
+    const feed = 'https://partner.example/feeds/world';
+
+    test.each([
+      ["an absolute address on the feed's origin", 'https://partner.example/feeds/world?page=2'],
+      ["the feed's host in capitals", 'https://PARTNER.example/feeds/world?page=2'],
+      ['an absolute address on the backend', `${backend}/v4/api/v1/feeds/latest?page=2`],
+    ])('follows %s', (_case, nextPageUrl) => {
+      expect(resolveNextPageAddress(nextPageUrl, backend, feed)).toBe(nextPageUrl);
+    });
+
+    test('reads a relative address against the backend, as before', () => {
+      expect(resolveNextPageAddress('/f?page=2', backend, feed)).toBe(`${backend}/f?page=2`);
+    });
+
+    test.each([
+      ['a third host', 'https://pages.example/feeds/world?page=2'],
+      ["the feed's host on another scheme", 'http://partner.example/feeds/world?page=2'],
+      ["the feed's host on another port", 'https://partner.example:8443/feeds/world?page=2'],
+      ["a sub-domain of the feed's host", 'https://www.partner.example/feeds/world?page=2'],
+    ])('ends the feed at %s', (_case, nextPageUrl) => {
+      expect(resolveNextPageAddress(nextPageUrl, backend, feed)).toBeUndefined();
+    });
+
+    test.each([
+      ['unreadable', 'not an address'],
+      ['without an origin', 'file:///feeds/world'],
+    ])('a first address that is %s widens nothing', (_case, feedUrl) => {
+      expect(
+        resolveNextPageAddress('https://partner.example/f?page=2', backend, feedUrl),
+      ).toBeUndefined();
+    });
+  });
+
   test('reads a relative address against a base with a path', () => {
     const base = 'http://localhost:8080/api/';
     expect(resolveNextPageAddress('feeds/latest?page=2', base)).toBe(

@@ -264,6 +264,26 @@ describe('FeedNextPageRequested', () => {
     expect(bed.views()).toEqual([loaded(['a'], true)]);
   });
 
+  test('a feed on another host follows its next page there, without the session token', async () => {
+    const partnerFeed = 'https://partner.example/feeds/world';
+    await bed.credentials.setString('userDvTokenKey', 'session-1');
+    bed.route(partnerFeed, pageAnswer(['a'], `${partnerFeed}?page=2`));
+    bed.route(`${partnerFeed}?page=2`, pageAnswer(['b'], 'https://pages.example/f?page=3'));
+    bed.machine.add(new FeedStarted(partnerFeed));
+    await settle();
+    bed.machine.add(new FeedNextPageRequested());
+    await advance(300);
+    // A third host still ends the feed with no request.
+    bed.machine.add(new FeedNextPageRequested());
+    await advance(300);
+
+    expect(bed.http.requests.map((request) => [request.url, request.headers.dvtoken])).toEqual([
+      [partnerFeed, ''],
+      [`${partnerFeed}?page=2`, ''],
+    ]);
+    expect(bed.views().slice(-2)).toEqual([loaded(['a', 'b']), loaded(['a', 'b'], true)]);
+  });
+
   test('a relative next-page address is read against the backend', async () => {
     await bed.startWith(['a'], '/v4/api/v1/feeds/latest?page=2');
     bed.route(pageUrl(2), pageAnswer(['b']));

@@ -150,7 +150,7 @@ export interface FeedStateMachineCollaborators {
   readonly getSpotlightAd: UseCase<NoParams, SpotlightAdModel | void>;
   readonly checkAdSession: UseCase<NoParams, boolean>;
   readonly flushDisplayEvents: UseCase<NoParams, void>;
-  /** Next-page addresses are followed only to this backend's origin. */
+  /** Next-page addresses are followed only to this backend's origin or to the feed's own. */
   readonly backendBaseUrl: string;
 }
 
@@ -198,10 +198,14 @@ export class FeedStateMachine extends StateMachine<FeedEvent, FeedState> {
     const { feedUrl, lastPage } = this;
     // No first page yet, or a full load is under way: there is nothing to continue.
     if (feedUrl === undefined || lastPage === undefined) return;
-    const address = resolveNextPageAddress(lastPage.nextPageUrl, this.collaborators.backendBaseUrl);
+    const address = resolveNextPageAddress(
+      lastPage.nextPageUrl,
+      this.collaborators.backendBaseUrl,
+      feedUrl,
+    );
     if (address === undefined) {
       if (lastPage.nextPageUrl !== '') {
-        devLog('next page address outside the backend: not followed');
+        devLog('next page address outside the backend and the feed: not followed');
       }
       emit(this.loadedState({ isReachedMax: true }));
       return;

@@ -11,6 +11,7 @@ import type { ImageAlignment, ImageFit } from './ImageFit';
 import { isSvgUrl } from './isSvgUrl';
 import { RasterImage } from './RasterImage';
 import { svgAspectRatio } from './svgAspectRatio';
+import { svgDrawnAsImage } from './svgDrawnAsImage';
 import { svgIntrinsicSize } from './svgIntrinsicSize';
 
 export interface CachedFileImageProps {
@@ -25,7 +26,7 @@ export interface CachedFileImageProps {
 
 type Outcome =
   | { readonly kind: 'file'; readonly uri: string }
-  | { readonly kind: 'svg'; readonly picture: SvgPicture }
+  | { readonly kind: 'svg'; readonly uri: string; readonly picture: SvgPicture }
   | { readonly kind: 'failed'; readonly error: unknown };
 
 /**
@@ -54,7 +55,7 @@ export function CachedFileImage({
       .then(async (file) => {
         if (!isSvgUrl(url)) return show({ kind: 'file', uri: file.uri });
         const picture = svgPictures.peek(file) ?? (await svgPictures.load(file));
-        show({ kind: 'svg', picture });
+        show({ kind: 'svg', uri: file.uri, picture });
       })
       .catch((error: unknown) => show({ kind: 'failed', error }));
     return () => {
@@ -78,15 +79,27 @@ export function CachedFileImage({
           errorView={errorView}
         />
       );
-    case 'svg':
+    case 'svg': {
+      const box = resolveImageBox({ width, height }, svgIntrinsicSize(outcome.picture));
+      if (svgDrawnAsImage()) {
+        // The picture read from the file gives the box; the image element draws the file.
+        return (
+          <RasterImage
+            uri={outcome.uri}
+            width={typeof box.width === 'number' ? box.width : undefined}
+            height={typeof box.height === 'number' ? box.height : undefined}
+            fit={fit ?? 'contain'}
+            alignment={alignment}
+            errorView={errorView}
+          />
+        );
+      }
       return (
         <SvgAst
           ast={outcome.picture}
-          override={{
-            ...resolveImageBox({ width, height }, svgIntrinsicSize(outcome.picture)),
-            preserveAspectRatio: svgAspectRatio(fit, alignment),
-          }}
+          override={{ ...box, preserveAspectRatio: svgAspectRatio(fit, alignment) }}
         />
       );
+    }
   }
 }

@@ -13,15 +13,21 @@ export interface ErrorPanelProps {
   readonly message: string;
   /** Without it the panel has no try-again button: trying again could not change anything. */
   readonly onTryAgain?: () => void;
+  /** Centres the message's lines, as the feed's error panel does. Default: start-aligned. */
+  readonly centerMessage?: boolean;
 }
 
 /** What a screen shows when it could not load: the mascot, the failure and a try-again button. */
-export function ErrorPanel({ title, message, onTryAgain }: ErrorPanelProps) {
+export function ErrorPanel({ title, message, onTryAgain, centerMessage = false }: ErrorPanelProps) {
   return (
     <View style={styles.column}>
       <NetworkImageView asset={RemoteAssetType.mirvelLogo} width={50} />
       <AppText style={[TextStyles.bold24, styles.gap]}>{title}</AppText>
-      <AppText style={[TextStyles.regular16, styles.gap, styles.message]}>{message}</AppText>
+      <AppText
+        style={[TextStyles.regular16, styles.gap, styles.message, centerMessage && styles.centered]}
+      >
+        {message}
+      </AppText>
       {onTryAgain && (
         <PrimaryButton
           label={appStrings.tryAgainButton}
@@ -38,4 +44,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 50, paddingHorizontal: 30 },
   gap: { marginTop: 18 },
   message: { marginHorizontal: 35 },
+  centered: { textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { registerImageTestServices, TEST_CDN } from '@/testing/registerImageTest
 
 import { NetworkImageView } from './NetworkImageView';
 import { RemoteAssetType } from './RemoteAssetType';
+import { svgDrawnAsImage } from './svgDrawnAsImage';
 
 jest.mock('expo-image', () => jest.requireActual('@/testing/mockExpoImage'));
 jest.mock('react-native-svg', () => ({
@@ -13,6 +14,8 @@ jest.mock('react-native-svg', () => ({
   ...jest.requireActual<object>('react-native-svg'),
   ...jest.requireActual<object>('@/testing/mockSvgViews'),
 }));
+
+jest.mock('./svgDrawnAsImage', () => ({ svgDrawnAsImage: jest.fn(() => false) }));
 
 const services = registerImageTestServices();
 const asset = (path: string) => `${TEST_CDN}/quorvane-mobile-app/${path}`;
@@ -112,6 +115,41 @@ describe('NetworkImageView', () => {
     expect(rasterUris()).toEqual([
       FakeImageCacheManager.uriOf(asset('others/mirvel-speechless-emotion.png')),
     ]);
+  });
+
+  describe('on the web, where SVG pictures are drawn as image elements', () => {
+    beforeEach(() => jest.mocked(svgDrawnAsImage).mockReturnValue(true));
+    afterEach(() => jest.mocked(svgDrawnAsImage).mockReturnValue(false));
+
+    test('an SVG address is an image of its own, fit inside and centred unless given', () => {
+      render(
+        <>
+          <NetworkImageView url="https://news.test/a.svg" width={20} />
+          <NetworkImageView url="https://news.test/b.svg" fit="cover" alignment="top" />
+        </>,
+      );
+      expect(screen.queryByTestId('svg-uri')).toBeNull();
+      expect(
+        screen
+          .getAllByTestId('raster-image')
+          .map(({ props }) => [props.source.uri, props.contentFit, props.contentPosition]),
+      ).toEqual([
+        ['https://news.test/a.svg', 'contain', 'center'],
+        ['https://news.test/b.svg', 'cover', 'top'],
+      ]);
+      // No progress indicator and, when it fails, no placeholder: as the SVG renderer draws it.
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    });
+
+    test('an SVG asset is the image of its cached file, sized by the picture', async () => {
+      const like = asset('reactions/like.svg');
+      services.manager.serve(like);
+      const view = render(<NetworkImageView asset={RemoteAssetType.emojiLike} width={28} />);
+      await settle();
+      expect(rasterUris()).toEqual([FakeImageCacheManager.uriOf(like)]);
+      // The test picture is 24 by 12.
+      expect(view.toJSON()).toMatchObject({ props: { style: { width: 28, height: 14 } } });
+    });
   });
 
   describe('while the placeholder itself cannot be loaded', () => {

@@ -13,6 +13,10 @@ import { RasterImage } from './RasterImage';
 import { RemoteAssetType } from './RemoteAssetType';
 import { remoteAssetUrl } from './remoteAssetUrl';
 import { svgAspectRatio } from './svgAspectRatio';
+import { svgDrawnAsImage } from './svgDrawnAsImage';
+
+// An SVG picture from the network shows nothing until it is drawn, nor when it fails.
+const nothing = () => null;
 
 interface FromUrl {
   url: string;
@@ -82,6 +86,18 @@ export function NetworkImageView(props: NetworkImageViewProps) {
     );
   }
   if (isSvgUrl(url)) {
+    if (svgDrawnAsImage()) {
+      return (
+        <RasterImage
+          uri={url}
+          width={width}
+          height={height}
+          fit={fit ?? 'contain'}
+          alignment={alignment ?? 'center'}
+          errorView={nothing}
+        />
+      );
+    }
     return (
       <SvgUri
         uri={url}

@@ -1,5 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import {
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type PanResponderCallbacks,
+  type PanResponderGestureState,
+} from 'react-native';
 
 import { TextStyles } from '@/core/theme/TextStyles';
 import { AppText } from '@/core/ui/AppText';
@@ -13,6 +20,16 @@ import { useDismissOverlay } from './useDismissOverlay';
 
 // The animations run in JavaScript, as on the web, so their timing can be followed.
 jest.mock('./nativeDriver', () => ({ nativeDriver: false }));
+
+/** The gesture callbacks of the sheet opened last. */
+let sheetGestures: PanResponderCallbacks = {};
+const createResponder = PanResponder.create.bind(PanResponder);
+jest.spyOn(PanResponder, 'create').mockImplementation((config) => {
+  sheetGestures = config;
+  return createResponder(config);
+});
+const touch = {} as GestureResponderEvent;
+const gesture = (dy: number, dx = 0, vy = 0) => ({ dx, dy, vy }) as PanResponderGestureState;
 
 function DismissButton() {
   const dismiss = useDismissOverlay();
@@ -163,6 +180,66 @@ describe('OverlayHost with showBottomSheet', () => {
     );
     fireEvent.press(screen.getByTestId('pick'));
     await expect(picked).resolves.toBe(3);
+  });
+});
+
+describe('dragging a bottom sheet down', () => {
+  const SHEET_HEIGHT = 350;
+  // What earlier tests closed may not have been taken off yet: their host is gone.
+  beforeEach(() =>
+    act(() => appOverlays.entries().forEach((entry) => appOverlays.remove(entry.id))),
+  );
+  /** Opens a sheet that ignores taps outside, as the Android rating sheet does. */
+  const openRatingLikeSheet = async () => {
+    const result = inAct(() =>
+      showBottomSheet(() => <AppText>Rate us</AppText>, { isDismissible: false }),
+    );
+    fireEvent(screen.getByTestId('bottom-sheet'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: SHEET_HEIGHT } },
+    });
+    await advance(300);
+    // Wrapped: an async function handing back a bare promise would wait for it.
+    return { closed: result };
+  };
+  const dragAndLetGo = (dy: number, vy: number) =>
+    act(() => {
+      sheetGestures.onPanResponderMove?.(touch, gesture(dy / 2));
+      sheetGestures.onPanResponderMove?.(touch, gesture(dy));
+      sheetGestures.onPanResponderRelease?.(touch, gesture(dy, 0, vy));
+    });
+
+  test('takes a downward move as a drag, not a sideways or an upward one', async () => {
+    await openRatingLikeSheet();
+    const takes = (dy: number, dx: number) =>
+      sheetGestures.onMoveShouldSetPanResponder?.(touch, gesture(dy, dx));
+    expect([takes(20, 0), takes(20, 30), takes(-20, 0), takes(4, 0)]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  test.each([
+    ['past half its height', 200, 0.1],
+    ['in a quick flick', 40, 1.2],
+  ])('closes it without a result when let go %s', async (_case, dy, vy) => {
+    const { closed } = await openRatingLikeSheet();
+    await dragAndLetGo(dy, vy);
+    await expect(closed).resolves.toBeUndefined();
+    await advance(300);
+    expect(screen.queryByText('Rate us')).toBeNull();
+  });
+
+  test.each([
+    ['short of half its height', 120, 0.1],
+    ['flicked back up', 200, -1],
+  ])('puts it back when let go %s', async (_case, dy, vy) => {
+    await openRatingLikeSheet();
+    await dragAndLetGo(dy, vy);
+    await advance(300);
+    expect(screen.getByText('Rate us')).toBeTruthy();
+    expect(sheetStyle().transform).toEqual([{ translateY: 0 }]);
   });
 });
 

@@ -47,6 +47,9 @@ export function RasterImage({
         style={StyleSheet.absoluteFill}
         contentFit={fit}
         contentPosition={alignment}
+        // On the web a picture would start the browser's own drag, taking the mouse from the
+        // list's pull to refresh and the sheets' drag.
+        draggable={false}
         onLoad={(event) =>
           setLoad({
             uri,

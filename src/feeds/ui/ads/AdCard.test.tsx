@@ -12,6 +12,7 @@ import { GetSlotAdUseCase } from '@/feeds/domain/GetSlotAdUseCase';
 import { AdsStateMachine } from '@/feeds/state/AdsStateMachine';
 
 import { AdCard } from './AdCard';
+import { AdSlotOutcomes, AdSlotOutcomesContext } from './AdSlotOutcomes';
 
 class NoSession extends AdSessionRepository {
   override get sessionTime() {
@@ -137,5 +138,34 @@ describe('AdCard', () => {
     expect(screen.getByTestId('skeleton-card')).toBeTruthy();
     view.unmount();
     expect(ads.machines[1]?.close).toHaveBeenCalledTimes(1);
+  });
+
+  describe('in a feed, whose outcomes keep each slot’s answer', () => {
+    const outcomes = new AdSlotOutcomes();
+    const first = {};
+    const FeedSlot = ({ item, registry }: { item: object; registry: ServiceLocator }) => (
+      <AdSlotOutcomesContext value={outcomes}>
+        <AdCard slotKey="feed-ads-5" placement={AdCardType.feed} slot={item} registry={registry} />
+      </AdSlotOutcomesContext>
+    );
+
+    test('drawn again (scrolled away and back), an answered slot asks nothing and shows nothing', async () => {
+      const ads = adsRegistry();
+      const view = render(<FeedSlot item={first} registry={ads.registry} />);
+      await ads.answerAll();
+      view.unmount();
+
+      render(<FeedSlot item={first} registry={ads.registry} />);
+      expect(screen.queryByTestId('skeleton-card')).toBeNull();
+      expect(screen.getByTestId('ad-slot-empty').props.style).toEqual({ height: 0 });
+      expect(ads.machines).toHaveLength(1);
+    });
+
+    test('the same place with a new item (after a reload) asks afresh', async () => {
+      const ads = adsRegistry();
+      render(<FeedSlot item={{}} registry={ads.registry} />);
+      expect(screen.getByTestId('skeleton-card')).toBeTruthy();
+      expect(ads.pending).toHaveLength(1);
+    });
   });
 });

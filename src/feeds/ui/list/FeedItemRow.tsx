@@ -2,6 +2,7 @@ import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMachineState, useProvidedMachine } from '@/core/base/StateMachineBindings';
+import { useAppLocale } from '@/core/i18n/AppLocaleContext';
 import type { ContentItem } from '@/feeds/data/models/ContentItem';
 import {
   FeedContentRemoved,
@@ -27,9 +28,11 @@ const updateOf = (state: FeedState, uniqueId: string): ContentItem | undefined =
 
 /**
  * The card row of an article, video or podcast. It rebuilds by itself when a reaction changes
- * its item's counts, and hands not-interested, hide-publisher and report to the feed.
+ * its item's counts or the language changes, and hands not-interested, hide-publisher and
+ * report to the feed.
  */
 export const FeedItemRow = memo(function FeedItemRow({ item, rowKey }: FeedItemRowProps) {
+  useAppLocale();
   const machine = useProvidedMachine(FeedStateMachine);
   const updates = useContext(FeedRowItemsContext);
   const state = useMachineState(

@@ -16,6 +16,7 @@ import {
   FeedRefreshRequested,
   FeedStateMachine,
 } from '@/feeds/state/FeedStateMachine';
+import { AdSlotOutcomes, AdSlotOutcomesContext } from '@/feeds/ui/ads/AdSlotOutcomes';
 import { PullToRefresh } from '@/feeds/ui/refresh/PullToRefresh';
 import { RefreshIndicatorHeader } from '@/feeds/ui/refresh/RefreshIndicatorHeader';
 import type { RefreshIndicatorController } from '@/feeds/ui/refresh/RefreshIndicatorController';
@@ -75,6 +76,8 @@ export function FeedListBody({
   const [scrollController] = useState(() => new FeedScrollController());
   const [visibility] = useState(() => new VisibilityDetectorController());
   const [paging] = useState(() => new FeedPagingTrigger());
+  // Kept by item: a slot drawn again keeps its answer until a reload brings new items.
+  const [adSlots] = useState(() => new AdSlotOutcomes());
   const [indicator, setIndicator] = useState<RefreshIndicatorController>();
   const rowItems = useMemo(() => new FeedRowItems(items), [items]);
 
@@ -116,35 +119,37 @@ export function FeedListBody({
 
   return (
     <FeedRowItemsContext value={rowItems}>
-      <VisibilityViewport controller={visibility} style={styles.fill}>
-        <PullToRefresh
-          onRefresh={onRefresh}
-          header={(controller) => (
-            <>
-              <RefreshIndicatorHeader
-                controller={controller}
-                height={REFRESH_HEADER_HEIGHT}
-                topOffset={0}
-              />
-              <ReportController controller={controller} onController={setIndicator} />
-            </>
+      <AdSlotOutcomesContext value={adSlots}>
+        <VisibilityViewport controller={visibility} style={styles.fill}>
+          <PullToRefresh
+            onRefresh={onRefresh}
+            header={(controller) => (
+              <>
+                <RefreshIndicatorHeader
+                  controller={controller}
+                  height={REFRESH_HEADER_HEIGHT}
+                  topOffset={0}
+                />
+                <ReportController controller={controller} onController={setIndicator} />
+              </>
+            )}
+          >
+            <PulledFeedList
+              rows={rows}
+              header={header}
+              scrollController={scrollController}
+              visibility={visibility}
+              indicator={indicator}
+              testID={testID}
+            />
+          </PullToRefresh>
+          {!isRefreshing && (
+            <AlignedButtonSlot>
+              <ScrollToTopButton scrollController={scrollController} itemCount={items.length} />
+            </AlignedButtonSlot>
           )}
-        >
-          <PulledFeedList
-            rows={rows}
-            header={header}
-            scrollController={scrollController}
-            visibility={visibility}
-            indicator={indicator}
-            testID={testID}
-          />
-        </PullToRefresh>
-        {!isRefreshing && (
-          <AlignedButtonSlot>
-            <ScrollToTopButton scrollController={scrollController} itemCount={items.length} />
-          </AlignedButtonSlot>
-        )}
-      </VisibilityViewport>
+        </VisibilityViewport>
+      </AdSlotOutcomesContext>
     </FeedRowItemsContext>
   );
 }

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
 
 import { StateMachineProvider, useMachineState } from '@/core/base/StateMachineBindings';
+import { AppLocale } from '@/core/i18n/AppLocale';
+import { AppLocaleContext, type AppLocaleValue } from '@/core/i18n/AppLocaleContext';
 import { Reaction } from '@/engagement/data/Reaction';
 import {
   ContentReactionSelectedEvent,
@@ -80,6 +83,20 @@ let announcements: AnnouncementTestBed;
 let reactions: ReactionTestBed;
 let added: string[];
 
+/** Switches the locale the list is drawn in, as the app root does on a language load. */
+let switchLocale: (code: string) => void = () => undefined;
+function LocaleHolder({ children }: { readonly children: ReactNode }) {
+  const localeOf = (code: string): AppLocaleValue => ({
+    locale: new AppLocale(code),
+    supportedLocales: [],
+  });
+  const [value, setValue] = useState(() => localeOf('en'));
+  useEffect(() => {
+    switchLocale = (code) => setValue(localeOf(code));
+  }, []);
+  return <AppLocaleContext.Provider value={value}>{children}</AppLocaleContext.Provider>;
+}
+
 async function showFeed(ids: readonly (string | JsonObject)[], isReachedMax = false) {
   bed = await createFeedMachineTestBed();
   announcements = await createAnnouncementTestBed();
@@ -106,13 +123,15 @@ async function showFeed(ids: readonly (string | JsonObject)[], isReachedMax = fa
     );
   };
   render(
-    <StateMachineProvider type={ContentReactionStateMachine} registry={announcements.registry}>
-      <StateMachineProvider type={AnnouncementStateMachine} registry={announcements.registry}>
-        <StateMachineProvider type={FeedStateMachine} registry={announcements.registry}>
-          <List />
+    <LocaleHolder>
+      <StateMachineProvider type={ContentReactionStateMachine} registry={announcements.registry}>
+        <StateMachineProvider type={AnnouncementStateMachine} registry={announcements.registry}>
+          <StateMachineProvider type={FeedStateMachine} registry={announcements.registry}>
+            <List />
+          </StateMachineProvider>
         </StateMachineProvider>
       </StateMachineProvider>
-    </StateMachineProvider>,
+    </LocaleHolder>,
   );
   await act(settle);
   fireEvent(screen.getByTestId('scroll-to-top-slot'), 'layout', {
@@ -169,6 +188,12 @@ describe('FeedListView', () => {
     ]);
     expect(mockBannerBuilds).toEqual([]);
     expect(screen.getByTestId('feed-b')).toBe(before);
+  });
+
+  test('a language change draws the rows the list keeps again, its cards among them', async () => {
+    await showFeed(['a', 'b']);
+    act(() => switchLocale('ms'));
+    expect(mockCardBuilds.map(({ id }) => id)).toEqual(['a', 'b']);
   });
 
   test('a reaction to an item the feed does not hold builds no row', async () => {

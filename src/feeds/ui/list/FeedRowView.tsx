@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAppLocale } from '@/core/i18n/AppLocaleContext';
 import { argb } from '@/core/theme/argb';
 import { TextStyles } from '@/core/theme/TextStyles';
 import { AdCardType } from '@/feeds/data/models/AdCardType';
@@ -12,8 +13,9 @@ import { SkeletonCard } from '@/shell/ui/SkeletonCard';
 import { FeedItemRow } from './FeedItemRow';
 import type { FeedRow } from './FeedRow';
 
-/** One row of a feed list, by its kind. */
+/** One row of a feed list, by its kind. The list keeps its cells: a new language redraws them. */
 export function FeedRowView({ row }: { readonly row: FeedRow }): ReactNode {
+  useAppLocale();
   switch (row.kind) {
     case 'article':
     case 'video':
@@ -22,7 +24,7 @@ export function FeedRowView({ row }: { readonly row: FeedRow }): ReactNode {
     case 'ad':
       return (
         <View testID={row.key} style={styles.lined}>
-          <AdCard slotKey={row.key} placement={AdCardType.feed} />
+          <AdCard slotKey={row.key} placement={AdCardType.feed} slot={row.item} />
         </View>
       );
     case 'poll':

@@ -9,7 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { clearTextSelection } from './clearTextSelection';
+import { clearTextSelection } from '@/core/platform/clearTextSelection';
+
 import { REFRESH_PULL_DISTANCE } from './pullProgress';
 import type { RefreshIndicatorController } from './RefreshIndicatorController';
 import { PullToRefreshSession } from './PullToRefreshSession';

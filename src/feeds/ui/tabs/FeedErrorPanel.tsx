@@ -19,6 +19,7 @@ export function FeedErrorPanel({ contentApi, title, message }: FeedErrorPanelPro
       <ErrorPanel
         title={title}
         message={message}
+        centerMessage
         onTryAgain={() => machine.add(new FeedStarted(contentApi))}
       />
     </View>

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AppLocale } from '@/core/i18n/AppLocale';
+import type { AppLocale } from './AppLocale';
 
 export interface AppLocaleValue {
   readonly locale: AppLocale | undefined;
