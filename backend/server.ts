@@ -15,6 +15,7 @@ import { registerContentRoutes } from './routes/registerContentRoutes';
 import { registerEmbedScriptRoutes } from './routes/registerEmbedScriptRoutes';
 import { registerFeedRoutes } from './routes/registerFeedRoutes';
 import { registerMeRoutes } from './routes/registerMeRoutes';
+import { registerRelatedArticleRoutes } from './routes/registerRelatedArticleRoutes';
 import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes';
 import { registerSampleAssetRoutes } from './routes/registerSampleAssetRoutes';
 import { registerSearchRoutes } from './routes/registerSearchRoutes';
@@ -72,6 +73,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const sessions = registerAuthRoutes(app, { baseUrl });
   registerMeRoutes(app, { sessions });
   registerContentRoutes(app, content.byId);
+  registerRelatedArticleRoutes(app, { items: content.items });
   registerCommentRoutes(app, {
     sessions,
     byId: content.byId,

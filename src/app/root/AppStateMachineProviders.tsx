@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { LoginStateMachine } from '@/accounts/state/LoginStateMachine';
 import { StateMachineProvider } from '@/core/base/StateMachineBindings';
 import { CommentStateMachine } from '@/engagement/state/CommentStateMachine';
+import { RelatedArticlesStateMachine } from '@/reading/state/RelatedArticlesStateMachine';
 import { AnnouncementStateMachine } from '@/shell/announcements/state/AnnouncementStateMachine';
 
 /**
@@ -13,7 +14,9 @@ export function AppStateMachineProviders({ children }: { readonly children: Reac
   return (
     <StateMachineProvider type={LoginStateMachine}>
       <StateMachineProvider type={AnnouncementStateMachine}>
-        <StateMachineProvider type={CommentStateMachine}>{children}</StateMachineProvider>
+        <StateMachineProvider type={CommentStateMachine}>
+          <StateMachineProvider type={RelatedArticlesStateMachine}>{children}</StateMachineProvider>
+        </StateMachineProvider>
       </StateMachineProvider>
     </StateMachineProvider>
   );
