@@ -27,6 +27,7 @@ import { registerOnboardingRoutes } from './routes/registerOnboardingRoutes';
 import { registerPollRoutes } from './routes/registerPollRoutes';
 import { registerPublisherRoutes } from './routes/registerPublisherRoutes';
 import { registerReactionRoutes } from './routes/registerReactionRoutes';
+import { registerRelatedArticleRoutes } from './routes/registerRelatedArticleRoutes';
 import { registerRemoteConfigRoutes } from './routes/registerRemoteConfigRoutes';
 import { registerSampleAssetRoutes } from './routes/registerSampleAssetRoutes';
 import { registerSampleVideoRoutes } from './routes/registerSampleVideoRoutes';
@@ -116,6 +117,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     present,
   });
   registerPublisherRoutes(app, { items: content.items, baseUrl, pageSize: feedPageSize, present });
+  registerRelatedArticleRoutes(app, {
+    items: content.items,
+    visibleTo: (request, items) =>
+      filters.visibleItems(optionalSessionUserOf(request, sessions), items),
+  });
   registerCommentRoutes(app, {
     sessions,
     byId: content.byId,

@@ -8,6 +8,7 @@ import { exceptionFromResponse } from '@/core/api/exceptionFromResponse';
 import { readTextFields } from '@/core/tracking/data/readTextFields';
 import { ContentItem } from '@/feeds/data/models/ContentItem';
 import { PublisherModel } from '@/feeds/data/models/PublisherModel';
+import { RelatedArticleList } from '@/reading/data/RelatedArticleList';
 import { AnnouncementListModel } from '@/shell/announcements/data/AnnouncementListModel';
 import {
   AnnouncementLocalDataSourceImpl,
@@ -87,6 +88,24 @@ const readers: Record<string, Reader> = {
     keys: ['id', 'name', 'description', 'logo', 'logoUrl', 'isVerified', 'project', 'websiteUrl'],
     texts: ['dravolt', 'partner', 'studio', 'true'],
     read: (text) => PublisherModel.fromJsonString(text),
+  },
+  'related articles answer': {
+    keys: [
+      'uniqueId',
+      'title',
+      'isNative',
+      'publishedDate',
+      'publisher',
+      'meta',
+      'article',
+      'thumbnailUrl',
+      'id',
+      'logo',
+      'isVerified',
+      'isFollowing',
+    ],
+    texts: ['2025-06-02T10:00:00Z'],
+    read: (text) => RelatedArticleList.fromJsonString(text),
   },
   'single content item': {
     keys: ['uniqueId', 'title', 'contentType', 'publishedDate', 'isNative', 'stats', 'meta'],

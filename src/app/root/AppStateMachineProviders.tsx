@@ -5,11 +5,13 @@ import { StateMachineProvider } from '@/core/base/StateMachineBindings';
 import { CommentStateMachine } from '@/engagement/state/CommentStateMachine';
 import { ContentReactionStateMachine } from '@/engagement/state/ContentReactionStateMachine';
 import { ShareStateMachine } from '@/engagement/state/ShareStateMachine';
+import { RelatedArticlesStateMachine } from '@/reading/state/RelatedArticlesStateMachine';
 import { AnnouncementStateMachine } from '@/shell/announcements/state/AnnouncementStateMachine';
 
 /**
  * The app-wide state machines, one instance of each for the whole run, made on first use.
- * The session comes first, then the announcements, the content reactions, sharing and comments.
+ * The session comes first, then the announcements, the content reactions, sharing, comments and
+ * related articles.
  */
 export function AppStateMachineProviders({ children }: { readonly children: ReactNode }) {
   return (
@@ -17,7 +19,11 @@ export function AppStateMachineProviders({ children }: { readonly children: Reac
       <StateMachineProvider type={AnnouncementStateMachine}>
         <StateMachineProvider type={ContentReactionStateMachine}>
           <StateMachineProvider type={ShareStateMachine}>
-            <StateMachineProvider type={CommentStateMachine}>{children}</StateMachineProvider>
+            <StateMachineProvider type={CommentStateMachine}>
+              <StateMachineProvider type={RelatedArticlesStateMachine}>
+                {children}
+              </StateMachineProvider>
+            </StateMachineProvider>
           </StateMachineProvider>
         </StateMachineProvider>
       </StateMachineProvider>

@@ -69,6 +69,13 @@ export class JsonReader {
     throw wrongKind(key, value, 'a boolean');
   }
 
+  /** A JSON boolean that must be there. */
+  requiredBool(key: string): boolean {
+    const value = this.value(key);
+    if (typeof value === 'boolean') return value;
+    throw wrongKind(key, value, 'a boolean');
+  }
+
   /** True only when the value is the number 1. */
   isOne(key: string): boolean {
     return this.value(key) === 1;

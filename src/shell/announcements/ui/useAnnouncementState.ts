@@ -1,5 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
-
+import { useKeyedMachineState } from '@/core/base/useKeyedMachineState';
 import type {
   AnnouncementState,
   AnnouncementStateMachine,
@@ -10,14 +9,5 @@ export function useAnnouncementState(
   machine: AnnouncementStateMachine,
   feedId: string,
 ): AnnouncementState {
-  const subscribe = useCallback(
-    (notify: () => void) => {
-      const subscription = machine.states.listen(notify);
-      return () => subscription.cancel();
-    },
-    [machine],
-  );
-  // Each emission is a new state object, so an equal state of the feed still rebuilds.
-  const snapshot = useCallback(() => machine.stateOf(feedId), [machine, feedId]);
-  return useSyncExternalStore(subscribe, snapshot);
+  return useKeyedMachineState(machine, feedId);
 }

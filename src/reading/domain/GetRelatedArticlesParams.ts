@@ -1,0 +1,6 @@
+export class GetRelatedArticlesParams {
+  constructor(
+    /** The `uniqueId` of the article being read. */
+    readonly articleId: string,
+  ) {}
+}
