@@ -3,6 +3,9 @@ import { TextInput, type TextInputProps } from 'react-native';
 
 import { TextStyles } from '@/core/theme/TextStyles';
 
+/** What a ref to the field gives: focus, blur and the rest of the platform's text input. */
+export type AppTextInputRef = TextInput;
+
 export type AppTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 
 /** The app's text field: in the theme's large body style, never scaled by the font-size setting. */

@@ -12,7 +12,10 @@ export interface HideReportSuccessViewProps {
   readonly testID?: string;
 }
 
-/** The short confirmation of the hide/report sheet and the report-post dialog, 70 high. */
+/**
+ * The short confirmation of the hide/report sheet, the report-post dialog and the report-comment
+ * sheet, 70 high.
+ */
 export function HideReportSuccessView({ title, description, testID }: HideReportSuccessViewProps) {
   return (
     <View style={styles.box} testID={testID}>

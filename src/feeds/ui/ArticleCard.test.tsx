@@ -20,7 +20,7 @@ jest.mock('react-native-svg', () => ({
   ...jest.requireActual<object>('react-native-svg'),
   ...jest.requireActual<object>('@/testing/mockSvgViews'),
 }));
-jest.mock('@/engagement/ui/engagementOpeners');
+jest.mock('@/engagement/ui/showCommentsSheet');
 jest.mock('@/engagement/ui/showHideReportSheet');
 
 // The test renderer's views share one measureInWindow mock; the card is measured 100 high,

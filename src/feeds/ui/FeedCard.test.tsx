@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setDevLogSink } from '@/core/base/devLog';
-import { showCommentsSheet } from '@/engagement/ui/engagementOpeners';
+import { showCommentsSheet } from '@/engagement/ui/showCommentsSheet';
 import { showHideReportSheet } from '@/engagement/ui/showHideReportSheet';
 import { showReactionSheet } from '@/engagement/ui/showReactionSheet';
 import { showContentShareSheet } from '@/engagement/ui/showShareSheet';
@@ -20,7 +20,7 @@ jest.mock('react-native-svg', () => ({
   ...jest.requireActual<object>('react-native-svg'),
   ...jest.requireActual<object>('@/testing/mockSvgViews'),
 }));
-jest.mock('@/engagement/ui/engagementOpeners');
+jest.mock('@/engagement/ui/showCommentsSheet');
 jest.mock('@/engagement/ui/showReactionSheet');
 jest.mock('@/engagement/ui/showShareSheet');
 jest.mock('@/engagement/ui/showHideReportSheet');

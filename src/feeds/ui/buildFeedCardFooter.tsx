@@ -6,7 +6,7 @@ import { HapticFeedback } from '@/core/platform/HapticFeedback';
 import { TextStyles } from '@/core/theme/TextStyles';
 import { argb } from '@/core/theme/argb';
 import { AppText } from '@/core/ui/AppText';
-import { showCommentsSheet } from '@/engagement/ui/engagementOpeners';
+import { showCommentsSheet } from '@/engagement/ui/showCommentsSheet';
 import { ReactionSummary } from '@/engagement/ui/ReactionSummary';
 import { showReactionSheet } from '@/engagement/ui/showReactionSheet';
 import { showContentShareSheet } from '@/engagement/ui/showShareSheet';

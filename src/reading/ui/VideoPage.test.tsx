@@ -23,7 +23,7 @@ jest.mock('react-native-svg', () => ({
   ...jest.requireActual<object>('react-native-svg'),
   ...jest.requireActual<object>('@/testing/mockSvgViews'),
 }));
-jest.mock('@/engagement/ui/engagementOpeners');
+jest.mock('@/engagement/ui/showCommentsSheet');
 
 const video = (uniqueId: string) =>
   buildContentItem({ uniqueId, title: `Video ${uniqueId}`, contentType: 'video' });
