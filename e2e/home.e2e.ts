@@ -110,10 +110,8 @@ test('a tap on an article card pushes its article route', async () => {
   const row = tabPage(page, 'Latest').getByTestId(`feed-${article.uniqueId}`);
   await row.waitFor(slow);
   await row.getByText(article.title).click();
-  const route = page.getByTestId('placeholder-screen');
-  await route.first().waitFor(slow);
-  const expected = article.isNative ? '/article-detail' : '/article-webview';
-  assert.equal((await route.first().textContent())?.trim(), expected);
+  const route = page.getByTestId(article.isNative ? 'article-detail-page' : 'article-webview-page');
+  await route.waitFor(slow);
   await screenshot(page, 'card-tap-route');
   await context.close();
 });

@@ -50,9 +50,8 @@ test('a tapped push records one push open and lands on its item’s route', asyn
   await openHomeWithPushHook(page);
 
   assert.equal(await openPush(page, { data: { uniqueID: id, pushRowID: 'e2e-push-77' } }), true);
-  const route = page.getByTestId('placeholder-screen').or(page.getByTestId('article-detail-page'));
+  const route = page.getByTestId('article-detail-page');
   await route.first().waitFor(slow);
-  assert.match((await route.first().textContent()) ?? '', /\/article-detail/);
   await screenshot(page, 'push-opened-article');
 
   const deadline = Date.now() + 10_000;

@@ -113,9 +113,8 @@ test('a deep link to an article id at start lands on the article’s route', asy
   const { context, page } = await newPhonePage(browser());
   const link = `quorvane://applinks/article/${article.uniqueId}`;
   await page.goto(`${baseUrl}/?link=${encodeURIComponent(link)}`);
-  const route = page.getByTestId('placeholder-screen').or(page.getByTestId('article-detail-page'));
+  const route = page.getByTestId('article-detail-page');
   await route.first().waitFor(homeTimeout);
-  assert.match((await route.first().textContent()) ?? '', /\/article-detail/);
   const announcement = page.getByTestId('confirm-dialog-cancel');
   if (await announcement.isVisible()) await announcement.click();
   await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });

@@ -2,8 +2,10 @@ import type { ReactElement } from 'react';
 
 import { SearchScreen } from '@/discovery/ui/SearchScreen';
 import { HiddenPublishersScreen } from '@/engagement/ui/HiddenPublishersScreen';
+import { ArticleDetailPage } from '@/reading/ui/article/ArticleDetailPage';
 import { ImageViewerPage } from '@/reading/ui/imageViewer/ImageViewerPage';
 import { VideoPage } from '@/reading/ui/VideoPage';
+import { ArticleWebViewPage } from '@/reading/ui/webArticle/ArticleWebViewPage';
 import { InAppBrowserScreen } from '@/shell/browser/InAppBrowserScreen';
 import { HomeScreen } from '@/shell/home/ui/HomeScreen';
 import type { RouteArgumentsMap } from '@/shell/navigation/RouteArgumentsMap';
@@ -25,8 +27,12 @@ function placeholder<N extends ScreenRouteName>(name: N): ScreenBuilder<N> {
 /** The one table of route name → screen, built from the route's argument. */
 export const routeTable: { readonly [N in ScreenRouteName]: ScreenBuilder<N> } = {
   '/home': (args) => <HomeScreen route={{ params: { args } }} />,
-  '/article-detail': placeholder('/article-detail'),
-  '/article-webview': placeholder('/article-webview'),
+  '/article-detail': (args) => (
+    <ArticleDetailPage item={args.item} openComments={args.openComments ?? false} />
+  ),
+  '/article-webview': (args) => (
+    <ArticleWebViewPage item={args.item} openComments={args.openComments ?? false} />
+  ),
   '/search': () => <SearchScreen />,
   '/settings': placeholder('/settings'),
   '/publisher-profile': placeholder('/publisher-profile'),

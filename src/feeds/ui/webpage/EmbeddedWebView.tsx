@@ -45,7 +45,10 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     // One source object for the view's life, so no render can look like a new page.
     return { address, allowed, source: { uri: address }, token: newBridgeToken() };
   });
-  const [channelScript] = useState(() => nativeChannelScript(props.channels, start.token));
+  // A page without channels gets no bridge at all: the web view offers it nothing to post to.
+  const [channelScript] = useState(() =>
+    props.channels.length > 0 ? nativeChannelScript(props.channels, start.token) : undefined,
+  );
   // The main frame's state at its last navigation event.
   const navigation = useRef<WebViewNativeEvent | undefined>(undefined);
 
@@ -90,7 +93,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
 
   const onLoadEnd = ({ nativeEvent }: WebViewNavigationEvent | WebViewErrorEvent) => {
     navigation.current = nativeEvent;
-    webView.current?.injectJavaScript(channelScript);
+    if (channelScript !== undefined) webView.current?.injectJavaScript(channelScript);
     if (!latest.current.zoomEnabled && runtimeOs() === 'ios') {
       webView.current?.injectJavaScript(zoomLockScript);
     }
@@ -113,12 +116,13 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       source={start.source}
       originWhitelist={everyOrigin}
       javaScriptEnabled
+      javaScriptCanOpenWindowsAutomatically={false}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onOpenWindow={onOpenWindow}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onNavigationStateChange={onNavigationStateChange}
-      onMessage={onMessage}
+      onMessage={channelScript !== undefined ? onMessage : undefined}
       // The channels exist before the page's own scripts run; the injection at the end of
       // each load gives them to a page that was navigated to.
       injectedJavaScriptBeforeContentLoaded={channelScript}

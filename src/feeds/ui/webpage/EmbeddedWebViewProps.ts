@@ -22,7 +22,10 @@ export interface EmbeddedWebViewController {
 export interface EmbeddedWebViewProps {
   /** Read once, when the web view is created: a later change does not reload it. */
   readonly source: EmbeddedWebViewSource;
-  /** The JavaScript channels the page gets: `window[name].postMessage(text)`. */
+  /**
+   * The JavaScript channels the page gets: `window[name].postMessage(text)`. None: on the
+   * phones the page has no bridge to the app at all.
+   */
   readonly channels: readonly string[];
   /** A message of a channel, only ever from the page's own main frame. */
   readonly onChannelMessage?: (channel: string, message: string) => void;
