@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { fastify, type FastifyInstance } from 'fastify';
 
+import { buildLongSampleFeed } from './data/buildLongSampleFeed';
 import { buildSampleContent } from './data/sampleContent';
 import { buildSampleFeeds } from './data/sampleFeeds';
 import { answerClientError } from './http/answerClientError';
@@ -33,6 +34,18 @@ export interface ServerOptions {
   logger?: boolean;
   /** Connection time-outs in place of the defaults of backend/http/serverLimits.ts. */
   timeouts?: Partial<ConnectionTimeouts>;
+  /** When set, a further feed "long" of that many items (the benchmarks scroll it). */
+  longFeedLength?: number;
+}
+
+/** The sample feeds, with the long one when it is asked for. */
+function sampleFeedsOf(
+  items: Parameters<typeof buildSampleFeeds>[0],
+  longFeedLength: number | undefined,
+): ReturnType<typeof buildSampleFeeds> {
+  const feeds = buildSampleFeeds(items);
+  if (longFeedLength === undefined) return feeds;
+  return new Map(feeds).set('long', buildLongSampleFeed(feeds.get('latest') ?? [], longFeedLength));
 }
 
 function normaliseBaseUrl(value: string): string {
@@ -61,7 +74,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
   installErrorHandling(app);
   registerFeedRoutes(app, {
-    feeds: buildSampleFeeds(content.items),
+    feeds: sampleFeedsOf(content.items, options.longFeedLength),
     baseUrl,
     pageSize: feedPageSize,
   });

@@ -1,7 +1,18 @@
 import { NumberUtil } from '@/core/format/NumberUtil';
-import { reactionFromStatsKey, reactionTypeCode } from '@/engagement/data/Reaction';
-import { JsonReader, type JsonObject } from '@/feeds/data/models/JsonReader';
+import { reactionFromStatsKey, reactionTypeCode, type Reaction } from '@/engagement/data/Reaction';
+import { JsonValue, type JsonObject } from '@/feeds/data/models/JsonValue';
 import { ReactionModel } from '@/feeds/data/models/ReactionModel';
+
+// The reactions of the keys seen so far; only keys that name one are kept.
+const knownStatsKeys = new Map<string, Reaction>();
+
+const statsKeyReaction = (key: string): Reaction | undefined => {
+  const known = knownStatsKeys.get(key);
+  if (known !== undefined) return known;
+  const reaction = reactionFromStatsKey(key);
+  if (reaction !== undefined) knownStatsKeys.set(key, reaction);
+  return reaction;
+};
 
 /**
  * The counters and reactions of a content item. The total and the reaction list are replaced
@@ -33,15 +44,14 @@ export class ContentStatsModel {
    * count adds to the total, and the entries that name a reaction give the reaction list.
    */
   static fromJson(json: JsonObject): ContentStatsModel {
-    const stats = new JsonReader(json);
-    const counts = stats.requiredObject('reactions').json;
-    const ownCode = stats.wholeNumber('userReactionType', 0);
+    const counts = JsonValue.requiredObject(json.reactions, 'reactions');
+    const ownCode = JsonValue.wholeNumber(json.userReactionType, 'userReactionType', 0);
     let totalReactions = 0;
     const reactions: ReactionModel[] = [];
-    for (const [key, value] of Object.entries(counts)) {
-      const count = NumberUtil.toInt(value);
+    for (const key of Object.keys(counts)) {
+      const count = NumberUtil.toInt(counts[key]);
       totalReactions += count;
-      const reaction = reactionFromStatsKey(key);
+      const reaction = statsKeyReaction(key);
       if (reaction !== undefined) {
         reactions.push(new ReactionModel(reaction, count, reactionTypeCode(reaction) === ownCode));
       }
@@ -49,9 +59,9 @@ export class ContentStatsModel {
     return new ContentStatsModel({
       // Counts near the largest number add up past it: such a total is no count.
       totalReactions: Number.isFinite(totalReactions) ? totalReactions : 0,
-      comments: NumberUtil.toInt(stats.value('comments')),
-      shares: NumberUtil.toInt(stats.value('shares')),
-      views: NumberUtil.toInt(stats.value('views')),
+      comments: NumberUtil.toInt(JsonValue.present(json.comments)),
+      shares: NumberUtil.toInt(JsonValue.present(json.shares)),
+      views: NumberUtil.toInt(JsonValue.present(json.views)),
       reactions,
     });
   }
