@@ -3,9 +3,10 @@ import path from 'node:path';
 import { fastify, type FastifyInstance } from 'fastify';
 
 import { buildLongSampleFeed } from './data/buildLongSampleFeed';
-import { buildSampleContent } from './data/sampleContent';
+import { buildSampleContent, type SampleContent } from './data/sampleContent';
 import { buildSampleFeeds } from './data/sampleFeeds';
 import { answerClientError } from './http/answerClientError';
+import { installCompression } from './http/installCompression';
 import { installErrorHandling } from './http/installErrorHandling';
 import { serverLimits, type ConnectionTimeouts } from './http/serverLimits';
 import { registerAnnouncementRoutes } from './routes/registerAnnouncementRoutes';
@@ -73,6 +74,20 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     clientErrorHandler: answerClientError,
   });
   installErrorHandling(app);
+  installCompression(app);
+  // In a plugin of their own, registered after the compression, which takes only the routes
+  // registered after it.
+  void app.register(async (routes) => registerRoutes(routes, options, baseUrl, content));
+  return app;
+}
+
+/** Every route of the backend. */
+function registerRoutes(
+  app: FastifyInstance,
+  options: ServerOptions,
+  baseUrl: string,
+  content: SampleContent,
+): void {
   registerFeedRoutes(app, {
     feeds: sampleFeedsOf(content.items, options.longFeedLength),
     baseUrl,
@@ -90,7 +105,6 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerTrackingRoutes(app);
   registerWebSiteRoutes(app, { byId: content.byId });
   registerWebAppRoutes(app, options.webRoot ?? path.join(__dirname, '..', 'dist'));
-  return app;
 }
 
 function portFromEnvironment(value: string | undefined): number {

@@ -1,11 +1,18 @@
 import type { ReactElement } from 'react';
 
-import { InAppBrowserScreen } from '@/shell/browser/InAppBrowserScreen';
 import { HomeScreen } from '@/shell/home/ui/HomeScreen';
 import type { RouteArgumentsMap } from '@/shell/navigation/RouteArgumentsMap';
 import type { RouteName } from '@/shell/navigation/RouteNames';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+
+// Every screen but the home screen loads lazily, so that what the first feed card needs is all
+// the web app loads before it: import a route's screen with `lazyScreen(() => import(…))`, never
+// at the top of this file (docs/pitfalls.md).
+const InAppBrowserScreen = lazyScreen(() =>
+  import('@/shell/browser/InAppBrowserScreen').then((module) => module.InAppBrowserScreen),
+);
 
 /** The routes that have a screen: every route but "/splash-ad". */
 export type ScreenRouteName = Exclude<RouteName, '/splash-ad'>;

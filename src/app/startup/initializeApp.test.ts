@@ -1,3 +1,4 @@
+import { Completer } from '@/core/base/Completer';
 import { LocalCrashReporter } from '@/core/platform/CrashReporter';
 import { FirebaseAppInitializer } from '@/core/platform/FirebaseAppInitializer';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
@@ -75,6 +76,21 @@ describe('initializeApp', () => {
     const b = bed();
     breakIt(b);
     await expect(initializeApp(b.services)).resolves.toBe(false);
+  });
+
+  test('the steps run while the fonts load, and the run ends once the fonts are in', async () => {
+    const b = bed();
+    const fonts = new Completer<undefined>();
+    b.loadFonts.mockReturnValue(fonts.promise);
+    let result: boolean | undefined;
+    void initializeApp(b.services).then((ready) => (result = ready));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(b.remoteConfig.fetchCount).toBe(1);
+    expect(b.ensureLoaded).toHaveBeenCalledTimes(1);
+    expect(result).toBeUndefined();
+    fonts.complete(undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(result).toBe(true);
   });
 
   test('fonts that fail to load are recorded and the app starts in the system font', async () => {

@@ -15,7 +15,13 @@ const setUp = (failing?: string) => {
     };
   const collaborators: InitializeAppCollaborators = {
     appInfo: { init: step('appInfo.init', undefined) },
-    preloader: { preload: step('preloader.preload', undefined) },
+    // The icons are fetched while the sequence goes on: it does not wait for them.
+    preloader: {
+      preload: () => {
+        steps.push('preloader.preload');
+        return new Promise<void>(() => undefined);
+      },
+    },
     // The count is written later: the sequence does not wait for it.
     onboarding: {
       incrementAppLaunchCount: () => {
@@ -42,7 +48,7 @@ describe('InitializeAppUseCase', () => {
     ]);
   });
 
-  test.each(['appInfo.init', 'preloader.preload', 'initPushNotifications', 'getInitialMessage'])(
+  test.each(['appInfo.init', 'initPushNotifications', 'getInitialMessage'])(
     'an exception of %s passes to the caller and ends the steps',
     async (failing) => {
       const { steps, useCase } = setUp(failing);

@@ -17,16 +17,19 @@ export interface InitializeAppCollaborators {
 }
 
 /**
- * The splash's first step: the app and device facts, the remote icons, the launch count (not
- * awaited), push messaging, then the push message that launched the app. It has no failure
- * side of its own: whatever a step throws passes to the caller.
+ * The splash's first step: the app and device facts, the remote icons, the launch count, push
+ * messaging, then the push message that launched the app. It has no failure side of its own:
+ * whatever a step throws passes to the caller. The icons are fetched one after the other while
+ * the start-up goes on (nothing on the way to the first feed card waits for them: a picture
+ * not fetched yet is fetched where it is drawn), and the launch count is written meanwhile too.
  */
 export class InitializeAppUseCase implements UseCase<NoParams, PushMessage | undefined> {
   constructor(private readonly c: InitializeAppCollaborators) {}
 
   async call(_params?: NoParams): Promise<Result<PushMessage | undefined>> {
     await this.c.appInfo.init();
-    await this.c.preloader.preload();
+    // The preloader handles its own failures: it never rejects.
+    void this.c.preloader.preload();
     void this.c.onboarding.incrementAppLaunchCount();
     await this.c.pushNotifications().initPushNotifications();
     return success(await this.c.messaging.getInitialMessage());

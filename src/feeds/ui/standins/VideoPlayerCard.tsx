@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/core/theme/argb';
 import type { ContentItem } from '@/feeds/data/models/ContentItem';
+import { AppIcon } from '@/shell/ui/AppIcon';
 import { NetworkImageView } from '@/shell/ui/NetworkImageView';
 
 export interface VideoPlayerCardProps {
@@ -24,12 +24,7 @@ export function VideoPlayerCard({ item }: VideoPlayerCardProps) {
     >
       <NetworkImageView url={item.thumbnailUrl} fit="cover" />
       <View style={styles.playMark} pointerEvents="none">
-        <MaterialCommunityIcons
-          name="play-circle"
-          size={56}
-          color={argb(0xe6ffffff)}
-          allowFontScaling={false}
-        />
+        <AppIcon codePoint={0xf000} size={56} color={argb(0xe6ffffff)} />
       </View>
     </View>
   );
