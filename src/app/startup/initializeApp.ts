@@ -4,9 +4,9 @@ import type { StartupServices } from './StartupServices';
 /**
  * One start-up run: true when the app may start, false when the offline page is to be shown.
  * Offline, nothing of Firebase, remote configuration or translations is touched; once online,
- * any step that fails gives false. The fonts load meanwhile, and the run ends only once they
- * have, since nothing may be drawn before them; without them the app still runs, in the system
- * font.
+ * any step that fails gives false. The fonts load meanwhile; where text drawn before its font
+ * has loaded would keep the system font, the run ends only once they have. Without them the app
+ * still runs, in the system font.
  */
 export async function initializeApp(services: StartupServices): Promise<boolean> {
   const { crashReporter } = services;
@@ -14,7 +14,7 @@ export async function initializeApp(services: StartupServices): Promise<boolean>
     void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, false);
   });
   const ready = await bringUp(services);
-  await fonts;
+  if (services.waitForFonts) await fonts;
   return ready;
 }
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { locator } from '@/core/base/ServiceLocator';
 import { AppSettings } from '@/core/config/AppSettings';
@@ -9,10 +8,10 @@ import { CachedFileImage } from './CachedFileImage';
 import type { ImageAlignment, ImageFit } from './ImageFit';
 import { isAbsoluteUrl } from './isAbsoluteUrl';
 import { isSvgUrl } from './isSvgUrl';
+import { NetworkSvgImage } from './NetworkSvgImage';
 import { RasterImage } from './RasterImage';
 import { RemoteAssetType } from './RemoteAssetType';
 import { remoteAssetUrl } from './remoteAssetUrl';
-import { svgAspectRatio } from './svgAspectRatio';
 
 interface FromUrl {
   url: string;
@@ -83,12 +82,7 @@ export function NetworkImageView(props: NetworkImageViewProps) {
   }
   if (isSvgUrl(url)) {
     return (
-      <SvgUri
-        uri={url}
-        width={width}
-        height={height}
-        preserveAspectRatio={svgAspectRatio(fit, alignment)}
-      />
+      <NetworkSvgImage uri={url} width={width} height={height} fit={fit} alignment={alignment} />
     );
   }
   return (

@@ -15,12 +15,16 @@ const setUp = (failing?: string) => {
     };
   const collaborators: InitializeAppCollaborators = {
     appInfo: { init: step('appInfo.init', undefined) },
-    // The icons are fetched while the sequence goes on: it does not wait for them.
+    // The icons are fetched once the first content is shown; the sequence does not wait.
     preloader: {
       preload: () => {
         steps.push('preloader.preload');
         return new Promise<void>(() => undefined);
       },
+    },
+    afterFirstContent: (task) => {
+      steps.push('after the first content:');
+      task();
     },
     // The count is written later: the sequence does not wait for it.
     onboarding: {
@@ -41,6 +45,7 @@ describe('InitializeAppUseCase', () => {
     expect(await useCase.call()).toEqual({ ok: true, value: launchMessage });
     expect(steps).toEqual([
       'appInfo.init',
+      'after the first content:',
       'preloader.preload',
       'incrementAppLaunchCount',
       'initPushNotifications',
