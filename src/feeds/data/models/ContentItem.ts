@@ -16,13 +16,11 @@ import { VideoModel } from '@/feeds/data/models/VideoModel';
 const currentTime = (): Date => new Date();
 
 /** The images of an article item: its media entries, which the article part has read already. */
-const imagesOfArticle = (
-  media: readonly JsonObject[],
-  article: ArticleModel,
-): ContentImageModel[] =>
-  media.map((entry, index) =>
+function imagesOfArticle(media: readonly JsonObject[], article: ArticleModel): ContentImageModel[] {
+  return media.map((entry, index) =>
     ContentImageModel.ofArticleMedia(entry, article.media[index] as ArticleMediaModel),
   );
+}
 
 export interface ContentItemFields {
   readonly uniqueId: string;

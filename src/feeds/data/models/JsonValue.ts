@@ -25,10 +25,14 @@ const emptyObject: JsonObject = Object.freeze({});
 /** `value`, named `key` in errors, checked to be a list of objects. */
 function objectsOf(value: unknown, key: string): readonly JsonObject[] {
   if (!Array.isArray(value)) throw wrongKind(key, value, 'a list');
-  value.forEach((element: unknown, index) => {
-    // The element's name is written only for the error.
-    if (!isJsonObject(element)) throw wrongKind(`${key}[${index}]`, element, 'an object');
-  });
+  const list: readonly unknown[] = value;
+  for (let index = 0; index < list.length; index += 1) {
+    // Holes are skipped, as the list methods skip them; the element's name is written only
+    // for the error.
+    if (!isJsonObject(list[index]) && index in list) {
+      throw wrongKind(`${key}[${index}]`, list[index], 'an object');
+    }
+  }
   return value as readonly JsonObject[];
 }
 
