@@ -74,7 +74,7 @@ async function figureFor(items: number, rounds: number): Promise<Figure> {
       ours: () => timePerCall(() => ContentPage.fromJsonString(text), calls),
       reference: () => timePerCall(() => JSON.parse(text), calls),
     },
-    { rounds, warmUp: 3 },
+    { rounds, warmUp: 5 },
   );
   return {
     name: `page reading, ${items.toLocaleString('en')} items (${Math.round(text.length / 1024)} KB) vs JSON.parse`,
@@ -85,7 +85,7 @@ async function figureFor(items: number, rounds: number): Promise<Figure> {
 }
 
 async function main(): Promise<void> {
-  const rounds = roundsFromEnvironment(15);
+  const rounds = roundsFromEnvironment(31);
   reportFigures([await figureFor(100, rounds), await figureFor(1000, rounds)]);
 }
 
