@@ -5,11 +5,13 @@ import { fastify, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { readAppLinkSettings, type AppLinkSettings } from './config/readAppLinkSettings';
 import { buildSampleComments } from './data/sampleComments';
 import { pickVideoSuggestions } from './data/pickVideoSuggestions';
-import { buildSampleContent } from './data/sampleContent';
+import { buildLongSampleFeed } from './data/buildLongSampleFeed';
+import { buildSampleContent, type SampleContent } from './data/sampleContent';
 import { buildSampleFeeds } from './data/sampleFeeds';
 import { archivedPollIds } from './data/samplePolls';
 import type { ContentItemJson } from './data/wireTypes';
 import { answerClientError } from './http/answerClientError';
+import { installCompression } from './http/installCompression';
 import { installErrorHandling } from './http/installErrorHandling';
 import { serverLimits, type ConnectionTimeouts } from './http/serverLimits';
 import { optionalSessionUserOf } from './http/sessionUserOf';
@@ -58,6 +60,18 @@ export interface ServerOptions {
   timeouts?: Partial<ConnectionTimeouts>;
   /** The app ids the web site's association files name; none associated by default. */
   appLinks?: AppLinkSettings;
+  /** When set, a further feed "long" of that many items (the benchmarks scroll it). */
+  longFeedLength?: number;
+}
+
+/** The sample feeds, with the long one when it is asked for. */
+function sampleFeedsOf(
+  items: Parameters<typeof buildSampleFeeds>[0],
+  longFeedLength: number | undefined,
+): ReturnType<typeof buildSampleFeeds> {
+  const feeds = buildSampleFeeds(items);
+  if (longFeedLength === undefined) return feeds;
+  return new Map(feeds).set('long', buildLongSampleFeed(feeds.get('latest') ?? [], longFeedLength));
 }
 
 function normaliseBaseUrl(value: string): string {
@@ -85,6 +99,20 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     clientErrorHandler: answerClientError,
   });
   installErrorHandling(app);
+  installCompression(app);
+  // In a plugin of their own, registered after the compression, which takes only the routes
+  // registered after it.
+  void app.register(async (routes) => registerRoutes(routes, options, baseUrl, content));
+  return app;
+}
+
+/** Every route of the backend. */
+function registerRoutes(
+  app: FastifyInstance,
+  options: ServerOptions,
+  baseUrl: string,
+  content: SampleContent,
+): void {
   const sessions = registerAuthRoutes(app, { baseUrl });
   const reactions = new ReaderReactions(sessions);
   const filters = new ReaderFeedFilters();
@@ -99,7 +127,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const present = (item: ContentItemJson, request: FastifyRequest): ContentItemJson =>
     reactions.applyTo(pollVotes.present(item, request), reactions.readerOf(request));
   registerFeedRoutes(app, {
-    feeds: buildSampleFeeds(content.items),
+    feeds: sampleFeedsOf(content.items, options.longFeedLength),
     baseUrl,
     pageSize: feedPageSize,
     present,
@@ -152,7 +180,6 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     ...(options.appLinks ?? readAppLinkSettings({})),
   });
   registerWebAppRoutes(app, options.webRoot ?? path.join(__dirname, '..', 'dist'));
-  return app;
 }
 
 function portFromEnvironment(value: string | undefined): number {

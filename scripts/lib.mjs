@@ -1,7 +1,16 @@
 // Helpers shared by the project's scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 export const quietExpoEnv = {
   EXPO_NO_TELEMETRY: '1',
@@ -18,11 +27,42 @@ export function run(command, args, options = {}) {
   });
 }
 
+const compressibleFile = /\.(js|css|html|json|svg|ttf|txt)$/;
+
+/**
+ * Writes a Brotli (".br") and a gzip (".gz") twin beside every compressible file of 1 KB or
+ * more under `dir`, at the strongest levels: the backend sends them to clients that take them,
+ * so it compresses none of the build per request.
+ */
+export function precompressWebBuild(dir) {
+  for (const name of readdirSync(dir)) {
+    const file = join(dir, name);
+    if (statSync(file).isDirectory()) {
+      precompressWebBuild(file);
+      continue;
+    }
+    if (!compressibleFile.test(name)) continue;
+    const content = readFileSync(file);
+    if (content.length < 1024) continue;
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(content, {
+        params: { [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY },
+      }),
+    );
+    writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
+  }
+}
+
 /** Exports the web app into `outputDir`, with `env` added to the build's environment. */
-export function buildWeb(outputDir = 'dist', env = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    env: { ...process.env, ...quietExpoEnv, ...env },
-  });
+export async function buildWeb(outputDir = 'dist', env = {}) {
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { env: { ...process.env, ...quietExpoEnv, ...env } },
+  );
+  if (code === 0) precompressWebBuild(outputDir);
+  return code;
 }
 
 function isExecutable(path) {

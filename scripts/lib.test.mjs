@@ -1,11 +1,39 @@
 // Tests of the scripts' helpers, run by node --test.
 import assert from 'node:assert/strict';
-import { chmodSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { afterEach, beforeEach, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { aptInstall } from './lib.mjs';
+import { aptInstall, precompressWebBuild } from './lib.mjs';
+
+describe('precompressWebBuild', () => {
+  test('writes Brotli and gzip twins of the compressible files of 1 KB or more, in every folder', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'precompress-'));
+    mkdirSync(join(dir, 'js'));
+    const bundle = 'console.log("bundle");\n'.repeat(100);
+    writeFileSync(join(dir, 'js', 'index-1.js'), bundle);
+    writeFileSync(join(dir, 'index.html'), '<html></html>');
+    writeFileSync(join(dir, 'logo.png'), Buffer.alloc(4096));
+    precompressWebBuild(dir);
+    assert.equal(
+      brotliDecompressSync(readFileSync(join(dir, 'js', 'index-1.js.br'))).toString(),
+      bundle,
+    );
+    assert.equal(gunzipSync(readFileSync(join(dir, 'js', 'index-1.js.gz'))).toString(), bundle);
+    assert.equal(existsSync(join(dir, 'index.html.br')), false, 'a small file stays as it is');
+    assert.equal(existsSync(join(dir, 'logo.png.br')), false, 'a picture stays as it is');
+  });
+});
 
 describe('aptInstall', () => {
   let folder;

@@ -88,3 +88,19 @@ describe('GET /v4/api/v1/feeds/:feedId', () => {
     expect(answer.body.code).toBe('feed.not_found');
   });
 });
+
+describe('the long feed', () => {
+  test('exists only when asked for, with that many items of distinct ids', async () => {
+    expect((await getJson(app, '/v4/api/v1/feeds/long')).status).toBe(404);
+    const long = buildTestServer({ longFeedLength: 1000 });
+    const ids: string[] = [];
+    for (let page = 1; ; page += 1) {
+      const { body } = await getJson<ContentPageJson>(long, `/v4/api/v1/feeds/long?page=${page}`);
+      if (body.content.length === 0) break;
+      ids.push(...body.content.map((item) => item.uniqueId));
+    }
+    await long.close();
+    expect(ids).toHaveLength(1000);
+    expect(new Set(ids).size).toBe(1000);
+  });
+});

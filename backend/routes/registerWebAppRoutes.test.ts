@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
 
 import { buildTestServer } from '../testing/testServer';
 
@@ -11,6 +12,11 @@ const webRoot = path.join(folder, 'dist');
 mkdirSync(path.join(webRoot, 'assets'), { recursive: true });
 writeFileSync(path.join(webRoot, 'index.html'), '<html>app shell</html>');
 writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log("app")');
+// A hashed bundle with a Brotli twin, as the build writes them.
+const hashedName = 'index-0123456789abcdef0123456789abcdef.js';
+const hashedSource = `console.log("${'bundle '.repeat(200)}")`;
+writeFileSync(path.join(webRoot, 'assets', hashedName), hashedSource);
+writeFileSync(path.join(webRoot, 'assets', `${hashedName}.br`), brotliCompressSync(hashedSource));
 writeFileSync(path.join(webRoot, '.env'), 'SECRET=in-root');
 writeFileSync(path.join(folder, 'secret.txt'), 'SECRET=outside');
 
@@ -67,5 +73,25 @@ describe('the web build at /', () => {
       code: 'web.build_missing',
       title: 'Web build missing',
     });
+  });
+
+  test.each([
+    [`/assets/${hashedName}`, 'public, max-age=31536000, immutable'],
+    ['/assets/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/home', 'no-cache'],
+  ])('GET %s may be cached: %s', async (url, cacheControl) => {
+    const response = await app.inject({ method: 'GET', url });
+    expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+
+  test('a client that takes Brotli gets the precompressed twin of a file', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: `/assets/${hashedName}`,
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+    expect(response.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(response.rawPayload).toString()).toBe(hashedSource);
   });
 });

@@ -42,13 +42,31 @@ export function resolveWebPath(webRoot: string, pathname: string): string | unde
   return resolved.startsWith(webRoot + path.sep) ? resolved : undefined;
 }
 
+/** A file of the build whose name carries the hash of its content ("index-<32 hex>.js"). */
+export function isHashedFile(filePath: string): boolean {
+  return /[.-][0-9a-f]{32}\.[a-z0-9]+$/.test(path.basename(filePath));
+}
+
+const cachedForGood = { maxAge: '365d', immutable: true } as const;
+// Checked again at every start, so a new build shows at once.
+const checkedEachTime = { cacheControl: false } as const;
+
 /**
  * The web build as a single-page app: a file of the build when the path names
- * one, else index.html; a clear 503 while there is no build.
+ * one, else index.html; a clear 503 while there is no build. A file whose name
+ * holds its content's hash may be cached for good; index.html and the rest are
+ * checked each time. Where the build holds a precompressed twin of a file
+ * (".br", ".gz"), a client that accepts it gets that.
  */
 export function registerWebAppRoutes(app: FastifyInstance, webRootOption: string): void {
   const webRoot = path.resolve(webRootOption);
-  void app.register(fastifyStatic, { root: webRoot, serve: false, dotfiles: 'deny', index: false });
+  void app.register(fastifyStatic, {
+    root: webRoot,
+    serve: false,
+    dotfiles: 'deny',
+    index: false,
+    preCompressed: true,
+  });
 
   app.get('/*', async (request, reply) => {
     const pathname = request.url.split('?')[0] ?? '/';
@@ -64,8 +82,10 @@ export function registerWebAppRoutes(app: FastifyInstance, webRootOption: string
     }
     const filePath = resolveWebPath(webRoot, pathname);
     if (filePath !== undefined && (await isFile(filePath))) {
-      return reply.sendFile(path.relative(webRoot, filePath));
+      const relative = path.relative(webRoot, filePath);
+      if (isHashedFile(relative)) return reply.sendFile(relative, cachedForGood);
+      return reply.header('cache-control', 'no-cache').sendFile(relative, checkedEachTime);
     }
-    return reply.sendFile('index.html');
+    return reply.header('cache-control', 'no-cache').sendFile('index.html', checkedEachTime);
   });
 }

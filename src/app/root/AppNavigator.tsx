@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { locator } from '@/core/base/ServiceLocator';
@@ -9,12 +8,13 @@ import { AppRouteScreen } from '@/app/router/AppRouteScreen';
 import { screenRouteNames } from '@/app/router/routeTable';
 
 import { navigatorLinking } from './navigatorLinking';
+import { createAppStackNavigator } from './createAppStackNavigator';
 import { SplashScreen } from './SplashScreen';
 import { splashRouteName } from './splashRouteName';
 
 type RootParamList = AppStackParamList & { [splashRouteName]: undefined };
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createAppStackNavigator<RootParamList>();
 
 /**
  * The one stack navigator, driven through the navigation service's ref; the splash first. On

@@ -1,17 +1,36 @@
 import type { ReactElement } from 'react';
 
-import { SearchScreen } from '@/discovery/ui/SearchScreen';
-import { HiddenPublishersScreen } from '@/engagement/ui/HiddenPublishersScreen';
-import { ArticleDetailPage } from '@/reading/ui/article/ArticleDetailPage';
-import { ImageViewerPage } from '@/reading/ui/imageViewer/ImageViewerPage';
-import { VideoPage } from '@/reading/ui/VideoPage';
-import { ArticleWebViewPage } from '@/reading/ui/webArticle/ArticleWebViewPage';
-import { InAppBrowserScreen } from '@/shell/browser/InAppBrowserScreen';
 import { HomeScreen } from '@/shell/home/ui/HomeScreen';
 import type { RouteArgumentsMap } from '@/shell/navigation/RouteArgumentsMap';
 import type { RouteName } from '@/shell/navigation/RouteNames';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+
+// Every screen but the home screen loads lazily, so that what the first feed card needs is all
+// the web app loads before it: import a route's screen with `lazyScreen(() => import(…))`, never
+// at the top of this file (docs/pitfalls.md).
+const SearchScreen = lazyScreen(() =>
+  import('@/discovery/ui/SearchScreen').then((module) => module.SearchScreen),
+);
+const HiddenPublishersScreen = lazyScreen(() =>
+  import('@/engagement/ui/HiddenPublishersScreen').then((module) => module.HiddenPublishersScreen),
+);
+const ArticleDetailPage = lazyScreen(() =>
+  import('@/reading/ui/article/ArticleDetailPage').then((module) => module.ArticleDetailPage),
+);
+const ImageViewerPage = lazyScreen(() =>
+  import('@/reading/ui/imageViewer/ImageViewerPage').then((module) => module.ImageViewerPage),
+);
+const VideoPage = lazyScreen(() =>
+  import('@/reading/ui/VideoPage').then((module) => module.VideoPage),
+);
+const ArticleWebViewPage = lazyScreen(() =>
+  import('@/reading/ui/webArticle/ArticleWebViewPage').then((module) => module.ArticleWebViewPage),
+);
+const InAppBrowserScreen = lazyScreen(() =>
+  import('@/shell/browser/InAppBrowserScreen').then((module) => module.InAppBrowserScreen),
+);
 
 /** The routes that have a screen: every route but "/splash-ad". */
 export type ScreenRouteName = Exclude<RouteName, '/splash-ad'>;

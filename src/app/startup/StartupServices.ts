@@ -6,6 +6,7 @@ import { CrashReporter } from '@/core/platform/CrashReporter';
 import { FirebaseAppInitializer } from '@/core/platform/FirebaseAppInitializer';
 import { RemoteConfig } from '@/core/platform/RemoteConfig';
 import { runtimeOs } from '@/core/platform/runtimeOs';
+import { textWaitsForFonts } from '@/core/platform/textWaitsForFonts';
 import { loadAppFonts } from '@/core/theme/loadAppFonts';
 
 /** What one start-up run brings up. */
@@ -16,6 +17,8 @@ export interface StartupServices {
   readonly remoteConfig: RemoteConfig;
   readonly translations: Pick<Translations, 'ensureLoaded'>;
   readonly loadFonts: () => Promise<void>;
+  /** Whether the run ends only once the fonts have loaded (where text drawn before keeps the system font). */
+  readonly waitForFonts: boolean;
   /** "ios", "android", "web", … */
   readonly os: string;
 }
@@ -29,6 +32,7 @@ export function startupServicesFrom(registry: ServiceLocator): StartupServices {
     remoteConfig: registry.get(RemoteConfig),
     translations,
     loadFonts: loadAppFonts,
+    waitForFonts: textWaitsForFonts,
     os: runtimeOs(),
   };
 }

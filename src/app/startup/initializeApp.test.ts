@@ -1,3 +1,4 @@
+import { Completer } from '@/core/base/Completer';
 import { LocalCrashReporter } from '@/core/platform/CrashReporter';
 import { FirebaseAppInitializer } from '@/core/platform/FirebaseAppInitializer';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
@@ -15,7 +16,7 @@ class RecordingFirebaseApp extends FirebaseAppInitializer {
   }
 }
 
-function bed(online: boolean | Error = true, os = 'android') {
+function bed(online: boolean | Error = true, os = 'android', waitForFonts = true) {
   const firebaseApp = new RecordingFirebaseApp();
   const crashReporter = new LocalCrashReporter();
   const remoteConfig = new FakeRemoteConfig();
@@ -33,6 +34,7 @@ function bed(online: boolean | Error = true, os = 'android') {
     remoteConfig,
     translations: { ensureLoaded },
     loadFonts,
+    waitForFonts,
     os,
   };
   return { services, firebaseApp, crashReporter, remoteConfig, ensureLoaded, loadFonts };
@@ -75,6 +77,24 @@ describe('initializeApp', () => {
     const b = bed();
     breakIt(b);
     await expect(initializeApp(b.services)).resolves.toBe(false);
+  });
+
+  test.each([
+    ['where text waits for its fonts, the run ends once the fonts are in', true],
+    ['where the browser draws text once its font is in, the run does not wait for them', false],
+  ])('the steps run while the fonts load; %s', async (_, waitForFonts) => {
+    const b = bed(true, 'android', waitForFonts);
+    const fonts = new Completer<undefined>();
+    b.loadFonts.mockReturnValue(fonts.promise);
+    let result: boolean | undefined;
+    void initializeApp(b.services).then((ready) => (result = ready));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(b.remoteConfig.fetchCount).toBe(1);
+    expect(b.ensureLoaded).toHaveBeenCalledTimes(1);
+    expect(result).toBe(waitForFonts ? undefined : true);
+    fonts.complete(undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(result).toBe(true);
   });
 
   test('fonts that fail to load are recorded and the app starts in the system font', async () => {

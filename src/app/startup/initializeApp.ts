@@ -4,13 +4,22 @@ import type { StartupServices } from './StartupServices';
 /**
  * One start-up run: true when the app may start, false when the offline page is to be shown.
  * Offline, nothing of Firebase, remote configuration or translations is touched; once online,
- * any step that fails gives false. Without its fonts the app still runs, in the system font.
+ * any step that fails gives false. The fonts load meanwhile; where text drawn before its font
+ * has loaded would keep the system font, the run ends only once they have. Without them the app
+ * still runs, in the system font.
  */
 export async function initializeApp(services: StartupServices): Promise<boolean> {
-  const { crashReporter, remoteConfig } = services;
-  await services.loadFonts().catch((error: unknown) => {
+  const { crashReporter } = services;
+  const fonts = services.loadFonts().catch((error: unknown) => {
     void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, false);
   });
+  const ready = await bringUp(services);
+  if (services.waitForFonts) await fonts;
+  return ready;
+}
+
+async function bringUp(services: StartupServices): Promise<boolean> {
+  const { crashReporter, remoteConfig } = services;
   try {
     // A connectivity service that fails counts as offline: the reader can try again.
     if (!(await services.networkInfo.isConnected)) return false;

@@ -1,34 +1,37 @@
-import * as Device from 'expo-device';
-
 import {
   DeviceFacts,
   type AndroidDeviceDescription,
   type IosDeviceDescription,
 } from './DeviceFacts';
 import { browserDeviceId } from './browserDeviceId';
+import { userAgentDevice } from './userAgentDevice';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const browserDevice = () =>
+  userAgentDevice(typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? ''));
 
 /**
  * Web: what the browser's user agent tells (the model on phones, e.g. "iPhone"; empty on
- * desktops) and a device id of the browser's own.
+ * desktops) and a device id of the browser's own. Read without expo-device, whose web half
+ * carries a whole user-agent parser.
  */
 export class ExpoDeviceFacts extends DeviceFacts {
   override async androidDescription(): Promise<AndroidDeviceDescription> {
+    const device = browserDevice();
     return {
       id: browserDeviceId(),
-      brand: text(Device.manufacturer),
-      model: text(Device.modelName),
-      release: text(Device.osVersion),
+      brand: device.vendor,
+      model: device.model,
+      release: device.osVersion,
     };
   }
 
   override async iosDescription(): Promise<IosDeviceDescription> {
+    const device = browserDevice();
     return {
       identifierForVendor: browserDeviceId(),
-      localizedModel: text(Device.modelName),
-      model: text(Device.modelName),
-      systemVersion: text(Device.osVersion),
+      localizedModel: device.model,
+      model: device.model,
+      systemVersion: device.osVersion,
     };
   }
 }

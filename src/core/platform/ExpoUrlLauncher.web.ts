@@ -1,11 +1,9 @@
-import * as WebBrowser from 'expo-web-browser';
-
 import { UrlLauncher } from './UrlLauncher';
 
 /**
  * Web: a browser cannot tell which addresses it can open, so every one counts as openable; an
  * address opens in a new window without a handle back to the app's (Linking's own opener
- * would replace the app's page instead).
+ * would replace the app's page instead). The browser module loads on the first address opened.
  */
 export class ExpoUrlLauncher extends UrlLauncher {
   override async canOpen(): Promise<boolean> {
@@ -13,6 +11,7 @@ export class ExpoUrlLauncher extends UrlLauncher {
   }
 
   override async openExternal(url: string): Promise<void> {
-    await WebBrowser.openBrowserAsync(url, { windowFeatures: { noopener: true } });
+    const { openBrowserAsync } = await import('expo-web-browser');
+    await openBrowserAsync(url, { windowFeatures: { noopener: true } });
   }
 }

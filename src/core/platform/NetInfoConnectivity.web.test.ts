@@ -1,19 +1,14 @@
-import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
-
 import type { ConnectionKind } from './Connectivity';
 import { NetInfoConnectivity } from './NetInfoConnectivity.web';
 
-const state = (type: NetInfoStateType, isConnected: boolean | null): NetInfoState =>
-  ({ type, isConnected, isInternetReachable: isConnected, details: null }) as NetInfoState;
-
 describe('NetInfoConnectivity on web', () => {
-  test.each<[NetInfoStateType, boolean | null, ConnectionKind]>([
-    [NetInfoStateType.unknown, true, 'wifi'],
-    [NetInfoStateType.other, true, 'wifi'],
-    [NetInfoStateType.none, false, 'none'],
-    [NetInfoStateType.unknown, null, 'none'],
-  ])('a browser reporting %s, connected %s, is %s', async (type, isConnected, kind) => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state(type, isConnected));
+  afterEach(() => Reflect.deleteProperty(globalThis, 'navigator'));
+
+  test.each<[boolean, ConnectionKind]>([
+    [true, 'wifi'],
+    [false, 'none'],
+  ])('a browser that is online: %s is %s', async (onLine, kind) => {
+    Object.defineProperty(globalThis, 'navigator', { value: { onLine }, configurable: true });
     await expect(new NetInfoConnectivity().connectionKind()).resolves.toBe(kind);
   });
 });

@@ -1,18 +1,19 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
 import { Connectivity, type ConnectionKind } from './Connectivity';
+
+/** Web: whether the browser says it is online (`navigator.onLine`), as the connectivity library
+ * reads it there too.
+ */
+export function connectionKindOf(online: boolean | undefined): ConnectionKind {
+  return online === true ? 'wifi' : 'none';
+}
 
 /**
  * Web: browsers report no connection type, so a connected browser counts as wifi and a
- * disconnected one as none.
+ * disconnected one as none. Read straight from the browser: the connectivity library's web
+ * half would also check the server's reachability with requests of its own at start-up.
  */
-export function connectionKindOf(state: NetInfoState): ConnectionKind {
-  return state.isConnected === true ? 'wifi' : 'none';
-}
-
-/** Connectivity over @react-native-community/netinfo's web build. */
 export class NetInfoConnectivity extends Connectivity {
   override async connectionKind(): Promise<ConnectionKind> {
-    return connectionKindOf(await NetInfo.fetch());
+    return connectionKindOf(typeof navigator === 'undefined' ? undefined : navigator.onLine);
   }
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync } from 'expo-font';
 
 import { loadAppFonts } from './loadAppFonts';
@@ -16,7 +15,7 @@ describe('loadAppFonts', () => {
     expect(mockedLoadAsync).toHaveBeenCalledTimes(1);
     const fonts = mockedLoadAsync.mock.calls[0]?.[0];
     expect(Object.keys(fonts ?? {}).sort()).toEqual(
-      [...Object.values(RobotoFamily), MaterialCommunityIcons.getFontFamily()].sort(),
+      [...Object.values(RobotoFamily), 'AppIcons'].sort(),
     );
     for (const source of Object.values(fonts ?? {})) expect(source).toBeDefined();
   });

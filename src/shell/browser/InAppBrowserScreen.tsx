@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
@@ -119,12 +118,7 @@ export function InAppBrowserScreen({ route }: InAppBrowserScreenProps) {
               void refreshNavigationState();
             }}
             icon={
-              <MaterialIcons
-                name="arrow-back"
-                size={24}
-                color={history.canGoBack ? ACTIVE : INACTIVE}
-                allowFontScaling={false}
-              />
+              <AppIcon codePoint={0xf002} size={24} color={history.canGoBack ? ACTIVE : INACTIVE} />
             }
           />
           <BarItem
@@ -136,11 +130,10 @@ export function InAppBrowserScreen({ route }: InAppBrowserScreenProps) {
             }}
             icon={
               <View style={I18nManager.isRTL ? styles.mirrored : undefined}>
-                <MaterialIcons
-                  name="arrow-forward"
+                <AppIcon
+                  codePoint={0xf003}
                   size={24}
                   color={history.canGoForward ? ACTIVE : INACTIVE}
-                  allowFontScaling={false}
                 />
               </View>
             }
@@ -155,14 +148,7 @@ export function InAppBrowserScreen({ route }: InAppBrowserScreenProps) {
             testID="browser-open-outside"
             label="Open in browser"
             onPress={() => void openOutside()}
-            icon={
-              <MaterialIcons
-                name="open-in-browser"
-                size={24}
-                color={BAR_DEFAULT}
-                allowFontScaling={false}
-              />
-            }
+            icon={<AppIcon codePoint={0xf004} size={24} color={BAR_DEFAULT} />}
           />
         </View>
       )}

@@ -1,6 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet } from 'react-native';
 
-import { appIconGlyphs, type AppIconCodePoint } from './appIconGlyphs';
+import { appIconFontFamily } from '@/core/theme/appIconFontFamily';
+import { AppText } from '@/core/ui/AppText';
+
+import type { AppIconCodePoint } from './appIconGlyphs';
 
 export interface AppIconProps {
   readonly codePoint: AppIconCodePoint;
@@ -12,12 +15,12 @@ export interface AppIconProps {
 /** One glyph of the app's icon font "AppIcons", never scaled by the reader's font size. */
 export function AppIcon({ codePoint, size, color, testID }: AppIconProps) {
   return (
-    <MaterialCommunityIcons
-      name={appIconGlyphs[codePoint]}
-      size={size}
-      color={color}
-      testID={testID}
-      allowFontScaling={false}
-    />
+    <AppText selectable={false} testID={testID} style={[styles.glyph, { fontSize: size, color }]}>
+      {String.fromCodePoint(codePoint)}
+    </AppText>
   );
 }
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily: appIconFontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+});

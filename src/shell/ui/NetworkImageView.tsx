@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { locator } from '@/core/base/ServiceLocator';
 import { AppSettings } from '@/core/config/AppSettings';
@@ -9,14 +8,10 @@ import { CachedFileImage } from './CachedFileImage';
 import type { ImageAlignment, ImageFit } from './ImageFit';
 import { isAbsoluteUrl } from './isAbsoluteUrl';
 import { isSvgUrl } from './isSvgUrl';
+import { NetworkSvgImage } from './NetworkSvgImage';
 import { RasterImage } from './RasterImage';
 import { RemoteAssetType } from './RemoteAssetType';
 import { remoteAssetUrl } from './remoteAssetUrl';
-import { svgAspectRatio } from './svgAspectRatio';
-import { svgDrawnAsImage } from './svgDrawnAsImage';
-
-// An SVG picture from the network shows nothing until it is drawn, nor when it fails.
-const nothing = () => null;
 
 interface FromUrl {
   url: string;
@@ -86,25 +81,8 @@ export function NetworkImageView(props: NetworkImageViewProps) {
     );
   }
   if (isSvgUrl(url)) {
-    if (svgDrawnAsImage()) {
-      return (
-        <RasterImage
-          uri={url}
-          width={width}
-          height={height}
-          fit={fit ?? 'contain'}
-          alignment={alignment ?? 'center'}
-          errorView={nothing}
-        />
-      );
-    }
     return (
-      <SvgUri
-        uri={url}
-        width={width}
-        height={height}
-        preserveAspectRatio={svgAspectRatio(fit, alignment)}
-      />
+      <NetworkSvgImage uri={url} width={width} height={height} fit={fit} alignment={alignment} />
     );
   }
   return (

@@ -15,7 +15,17 @@ const setUp = (failing?: string) => {
     };
   const collaborators: InitializeAppCollaborators = {
     appInfo: { init: step('appInfo.init', undefined) },
-    preloader: { preload: step('preloader.preload', undefined) },
+    // The icons are fetched once the first content is shown; the sequence does not wait.
+    preloader: {
+      preload: () => {
+        steps.push('preloader.preload');
+        return new Promise<void>(() => undefined);
+      },
+    },
+    afterFirstContent: (task) => {
+      steps.push('after the first content:');
+      task();
+    },
     // The count is written later: the sequence does not wait for it.
     onboarding: {
       incrementAppLaunchCount: () => {
@@ -35,6 +45,7 @@ describe('InitializeAppUseCase', () => {
     expect(await useCase.call()).toEqual({ ok: true, value: launchMessage });
     expect(steps).toEqual([
       'appInfo.init',
+      'after the first content:',
       'preloader.preload',
       'incrementAppLaunchCount',
       'initPushNotifications',
@@ -42,7 +53,7 @@ describe('InitializeAppUseCase', () => {
     ]);
   });
 
-  test.each(['appInfo.init', 'preloader.preload', 'initPushNotifications', 'getInitialMessage'])(
+  test.each(['appInfo.init', 'initPushNotifications', 'getInitialMessage'])(
     'an exception of %s passes to the caller and ends the steps',
     async (failing) => {
       const { steps, useCase } = setUp(failing);

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@/feeds/data/models/JsonReader';
+import { JsonValue, type JsonObject } from '@/feeds/data/models/JsonValue';
 
 /** One media entry of an article. */
 export class ArticleMediaModel {
@@ -9,11 +9,10 @@ export class ArticleMediaModel {
   ) {}
 
   static fromJson(json: JsonObject): ArticleMediaModel {
-    const media = new JsonReader(json);
     return new ArticleMediaModel(
-      media.truncatedInt('id'),
-      media.optionalText('caption'),
-      media.text('url'),
+      JsonValue.truncatedInt(json.id, 'id'),
+      JsonValue.optionalText(json.caption, 'caption'),
+      JsonValue.text(json.url, 'url'),
     );
   }
 

@@ -1,5 +1,5 @@
 import { ArticleMediaModel } from '@/feeds/data/models/ArticleMediaModel';
-import { JsonReader, type JsonObject } from '@/feeds/data/models/JsonReader';
+import { JsonValue, type JsonObject } from '@/feeds/data/models/JsonValue';
 import { TopicRefModel } from '@/feeds/data/models/TopicRefModel';
 
 /** The article part of an article item. */
@@ -25,18 +25,30 @@ export class ArticleModel {
     this.language = fields.language;
   }
 
-  /** Reads the article object; "media" and "topics" must be lists. */
-  static fromJson(json: JsonObject): ArticleModel {
-    const article = new JsonReader(json);
-    return new ArticleModel({
-      url: article.text('url'),
-      media: article
-        .requiredObjects('media')
-        .map((media) => ArticleMediaModel.fromJson(media.json)),
-      isNative: article.isOne('isNative'),
-      topics: article.requiredObjects('topics').map((topic) => TopicRefModel.fromJson(topic.json)),
-      language: article.text('language', 'en'),
+  /**
+   * Reads the article object; "media" and "topics" must be lists. `isNative` is the value of
+   * its flag, the object's own unless the caller gives another.
+   */
+  static fromJson(json: JsonObject, isNative: unknown = json.isNative): ArticleModel {
+    return ArticleModel.read(json, isNative).article;
+  }
+
+  /** `fromJson`, giving the media entries' objects too, as they were read. */
+  static read(
+    json: JsonObject,
+    isNative: unknown,
+  ): { readonly article: ArticleModel; readonly media: readonly JsonObject[] } {
+    const url = JsonValue.text(json.url, 'url');
+    const mediaJson = JsonValue.requiredObjects(json.media, 'media');
+    const media = mediaJson.map(ArticleMediaModel.fromJson);
+    const article = new ArticleModel({
+      url,
+      media,
+      isNative: isNative === 1,
+      topics: JsonValue.requiredObjects(json.topics, 'topics').map(TopicRefModel.fromJson),
+      language: JsonValue.text(json.language, 'language', 'en'),
     });
+    return { article, media: mediaJson };
   }
 
   toString(): string {

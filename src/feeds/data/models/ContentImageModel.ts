@@ -1,14 +1,23 @@
-import { JsonReader, type JsonObject } from '@/feeds/data/models/JsonReader';
+import type { ArticleMediaModel } from '@/feeds/data/models/ArticleMediaModel';
+import { JsonValue, type JsonObject } from '@/feeds/data/models/JsonValue';
 
 /** An image of a content item: one of its article's media entries. */
 export class ContentImageModel {
   constructor(readonly url: string) {}
 
   static fromJson(json: JsonObject): ContentImageModel {
-    const image = new JsonReader(json);
     // Read to check their kinds; not kept.
-    image.optionalNumber('id');
-    image.optionalText('thumbnail');
-    return new ContentImageModel(image.text('url'));
+    JsonValue.optionalNumber(json.id, 'id');
+    JsonValue.optionalText(json.thumbnail, 'thumbnail');
+    return new ContentImageModel(JsonValue.text(json.url, 'url'));
+  }
+
+  /**
+   * The image of a media entry that the article part has read already, which has checked its
+   * "id" and "url": only "thumbnail" is left to check.
+   */
+  static ofArticleMedia(json: JsonObject, media: ArticleMediaModel): ContentImageModel {
+    JsonValue.optionalText(json.thumbnail, 'thumbnail');
+    return new ContentImageModel(media.url);
   }
 }

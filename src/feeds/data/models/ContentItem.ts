@@ -1,16 +1,26 @@
 import { NumberUtil } from '@/core/format/NumberUtil';
 
+import type { ArticleMediaModel } from '@/feeds/data/models/ArticleMediaModel';
 import { ArticleModel } from '@/feeds/data/models/ArticleModel';
 import { ContentImageModel } from '@/feeds/data/models/ContentImageModel';
 import { ContentStatsModel } from '@/feeds/data/models/ContentStatsModel';
 import { ContentType, contentTypeFromJson } from '@/feeds/data/models/ContentType';
 import { decodeJsonObject } from '@/feeds/data/models/decodeJsonObject';
-import { JsonReader, type JsonObject } from '@/feeds/data/models/JsonReader';
+import { JsonValue, type JsonObject } from '@/feeds/data/models/JsonValue';
 import { parseIsoDateTimeInRange } from '@/feeds/data/models/parseIsoDateTime';
 import { PollModel } from '@/feeds/data/models/PollModel';
 import { PollType, pollTypeFromJson } from '@/feeds/data/models/PollType';
 import { PublisherModel } from '@/feeds/data/models/PublisherModel';
 import { VideoModel } from '@/feeds/data/models/VideoModel';
+
+const currentTime = (): Date => new Date();
+
+/** The images of an article item: its media entries, which the article part has read already. */
+function imagesOfArticle(media: readonly JsonObject[], article: ArticleModel): ContentImageModel[] {
+  return media.map((entry, index) =>
+    ContentImageModel.ofArticleMedia(entry, article.media[index] as ArticleMediaModel),
+  );
+}
 
 export interface ContentItemFields {
   readonly uniqueId: string;
@@ -86,57 +96,62 @@ export class ContentItem implements ContentItemFields {
    * or an unparsable date throws, so the item is unreadable.
    * `now` gives the publishing time of an item that names none.
    */
-  static fromJson(json: JsonObject, now: () => Date = () => new Date()): ContentItem {
-    const item = new JsonReader(json);
-    const meta = item.object('meta');
-    const publisherJson = item.object('publisher');
-    // The article part takes the item's own flag, whatever the article object said.
-    const articleJson = meta.object('article').with('isNative', item.value('isNative') ?? null);
-    const videoJson = meta.object('video');
-    const pollJson = meta.object('poll');
+  static fromJson(json: JsonObject, now: () => Date = currentTime): ContentItem {
+    const meta = JsonValue.object(json.meta, 'meta');
+    const publisherJson = JsonValue.object(json.publisher, 'publisher');
+    const itemIsNative = json.isNative;
+    const articleJson = JsonValue.object(meta.article, 'article');
+    const videoJson = JsonValue.object(meta.video, 'video');
+    const pollJson = JsonValue.object(meta.poll, 'poll');
 
-    let type = contentTypeFromJson(item.value('contentType'));
-    const article =
-      type === ContentType.article ? ArticleModel.fromJson(articleJson.json) : undefined;
-    const video = type === ContentType.video ? VideoModel.fromJson(videoJson.json) : undefined;
+    let type = contentTypeFromJson(JsonValue.present(json.contentType));
+    // The article part takes the item's own flag, whatever the article object said.
+    const articleRead =
+      type === ContentType.article
+        ? ArticleModel.read(articleJson, JsonValue.present(itemIsNative) ?? null)
+        : undefined;
+    const article = articleRead?.article;
+    const video = type === ContentType.video ? VideoModel.fromJson(videoJson) : undefined;
     let poll: PollModel | undefined;
     if (type === ContentType.poll) {
-      const pollType = pollTypeFromJson(pollJson.value('option_type'));
+      const pollType = pollTypeFromJson(JsonValue.present(pollJson.option_type));
       if (pollType === PollType.none) type = ContentType.ad;
-      else poll = PollModel.fromJson(pollJson.json, pollType);
+      else poll = PollModel.fromJson(pollJson, pollType);
     }
     const publisher =
       type === ContentType.ad
         ? PublisherModel.placeholder()
-        : PublisherModel.fromJson(publisherJson.json);
-    const pinned =
-      type === ContentType.video ? videoJson.isOne('pinned') : articleJson.isOne('pinned');
+        : PublisherModel.fromJson(publisherJson);
+    const pinned = JsonValue.isOne(
+      type === ContentType.video ? videoJson.pinned : articleJson.pinned,
+    );
 
-    const uniqueId = item.text('uniqueId');
-    const title = item.text('title');
-    const description = item.text('description');
-    const isNative = item.bool('isNative');
-    const dateText = item.optionalText('publishedDate');
+    const uniqueId = JsonValue.text(json.uniqueId, 'uniqueId');
+    const title = JsonValue.text(json.title, 'title');
+    const description = JsonValue.text(json.description, 'description');
+    const isNative = JsonValue.bool(itemIsNative, 'isNative');
+    const dateText = JsonValue.optionalText(json.publishedDate, 'publishedDate');
     // A date beyond what a Date holds reads as none.
     const publishedDate =
       (dateText === undefined ? undefined : parseIsoDateTimeInRange(dateText)) ?? now();
-    const stats = item.has('stats')
-      ? ContentStatsModel.fromJson(item.requiredObject('stats').json)
-      : undefined;
-    const videoUrl = videoJson.text('url');
-    const html = articleJson.text('content');
+    const statsJson = JsonValue.present(json.stats);
+    const stats =
+      statsJson === undefined
+        ? undefined
+        : ContentStatsModel.fromJson(JsonValue.requiredObject(statsJson, 'stats'));
+    const videoUrl = JsonValue.text(videoJson.url, 'url');
+    const html = JsonValue.text(articleJson.content, 'content');
     // Only a present ratio goes through the converter, which logs what it cannot read.
-    const aspectRatio = videoJson.has('aspectRatio')
-      ? NumberUtil.toDouble(videoJson.value('aspectRatio'), 1.0)
-      : 1.0;
+    const ratioJson = JsonValue.present(videoJson.aspectRatio);
+    const aspectRatio = ratioJson === undefined ? 1.0 : NumberUtil.toDouble(ratioJson, 1.0);
     const thumbnailUrl =
       type === ContentType.video
-        ? item.requiredText('thumbnailUrl')
-        : articleJson.text('thumbnailUrl');
-    const isRecommended = item.bool('isRecommended');
-    const images = articleJson
-      .optionalObjects('media')
-      .map((media) => ContentImageModel.fromJson(media.json));
+        ? JsonValue.requiredText(json.thumbnailUrl, 'thumbnailUrl')
+        : JsonValue.text(articleJson.thumbnailUrl, 'thumbnailUrl');
+    const isRecommended = JsonValue.bool(json.isRecommended, 'isRecommended');
+    const images = articleRead
+      ? imagesOfArticle(articleRead.media, articleRead.article)
+      : JsonValue.optionalObjects(articleJson.media, 'media').map(ContentImageModel.fromJson);
 
     return new ContentItem({
       uniqueId,

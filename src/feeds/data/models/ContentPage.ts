@@ -1,6 +1,6 @@
 import { ContentItem } from '@/feeds/data/models/ContentItem';
 import { decodeJsonObject } from '@/feeds/data/models/decodeJsonObject';
-import { JsonReader, type JsonObject } from '@/feeds/data/models/JsonReader';
+import { JsonValue, type JsonObject } from '@/feeds/data/models/JsonValue';
 
 /** One page of a feed: its items and the address of the next page. */
 export class ContentPage {
@@ -12,14 +12,13 @@ export class ContentPage {
 
   /** Reads a page; "content" must be a list of items, and one unreadable item fails the page. */
   static fromJson(json: JsonObject, now?: () => Date): ContentPage {
-    const page = new JsonReader(json);
-    const items = page
-      .requiredObjects('content')
-      .map((item) => ContentItem.fromJson(item.json, now));
-    const pagination = page.object('pagination');
+    const items = JsonValue.requiredObjects(json.content, 'content').map((item) =>
+      ContentItem.fromJson(item, now),
+    );
+    const pagination = JsonValue.object(json.pagination, 'pagination');
     // Checked but not kept: the next page is reached through its address.
-    pagination.wholeNumber('nextPage', 1);
-    return new ContentPage(items, pagination.text('nextPageUrl'));
+    JsonValue.wholeNumber(pagination.nextPage, 'nextPage', 1);
+    return new ContentPage(items, JsonValue.text(pagination.nextPageUrl, 'nextPageUrl'));
   }
 
   /** Decodes a JSON text (an object) and reads a page from it. */

@@ -1,7 +1,18 @@
 import { NumberUtil } from '@/core/format/NumberUtil';
 import { reactionFromStatsKey, reactionTypeCode, type Reaction } from '@/engagement/data/Reaction';
-import { JsonReader, type JsonObject } from '@/feeds/data/models/JsonReader';
+import { JsonValue, type JsonObject } from '@/feeds/data/models/JsonValue';
 import { ReactionModel } from '@/feeds/data/models/ReactionModel';
+
+// The reactions of the keys seen so far; only keys that name one are kept.
+const knownStatsKeys = new Map<string, Reaction>();
+
+const statsKeyReaction = (key: string): Reaction | undefined => {
+  const known = knownStatsKeys.get(key);
+  if (known !== undefined) return known;
+  const reaction = reactionFromStatsKey(key);
+  if (reaction !== undefined) knownStatsKeys.set(key, reaction);
+  return reaction;
+};
 
 /**
  * The counters and reactions of a content item. The total and the reaction list are replaced
@@ -35,14 +46,13 @@ export class ContentStatsModel {
    * count, so the total is always the sum of the models.
    */
   static fromJson(json: JsonObject): ContentStatsModel {
-    const stats = new JsonReader(json);
-    const counts = stats.requiredObject('reactions').json;
-    const ownCode = stats.wholeNumber('userReactionType', 0);
+    const counts = JsonValue.requiredObject(json.reactions, 'reactions');
+    const ownCode = JsonValue.wholeNumber(json.userReactionType, 'userReactionType', 0);
     const byReaction = new Map<Reaction, number>();
-    for (const [key, value] of Object.entries(counts)) {
-      const reaction = reactionFromStatsKey(key);
+    for (const key of Object.keys(counts)) {
+      const reaction = statsKeyReaction(key);
       if (reaction === undefined) continue;
-      byReaction.set(reaction, (byReaction.get(reaction) ?? 0) + NumberUtil.toInt(value));
+      byReaction.set(reaction, (byReaction.get(reaction) ?? 0) + NumberUtil.toInt(counts[key]));
     }
     const reactions = [...byReaction].map(
       // Counts near the largest number add up past it: such a sum is no count.
@@ -56,9 +66,9 @@ export class ContentStatsModel {
     const totalReactions = reactions.reduce((sum, model) => sum + model.count, 0);
     return new ContentStatsModel({
       totalReactions: Number.isFinite(totalReactions) ? totalReactions : 0,
-      comments: NumberUtil.toInt(stats.value('comments')),
-      shares: NumberUtil.toInt(stats.value('shares')),
-      views: NumberUtil.toInt(stats.value('views')),
+      comments: NumberUtil.toInt(JsonValue.present(json.comments)),
+      shares: NumberUtil.toInt(JsonValue.present(json.shares)),
+      views: NumberUtil.toInt(JsonValue.present(json.views)),
       reactions,
     });
   }

@@ -1,23 +1,6 @@
-import type { FormatException } from '@/core/error/FormatException';
-import { wrongKindError } from '@/core/json/wrongKindError';
+import { isJsonObject, JsonValue, type JsonObject } from '@/feeds/data/models/JsonValue';
 
-/** A decoded JSON object: a map from text keys to JSON values. */
-export type JsonObject = { readonly [key: string]: unknown };
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const kindOf = (value: unknown): string => {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'list';
-  return typeof value === 'object' ? 'object' : typeof value;
-};
-
-const wrongKind = (key: string, value: unknown, wanted: string): TypeError | FormatException =>
-  value === undefined || value === null
-    ? new TypeError(`"${key}" is missing: expected ${wanted}`)
-    : wrongKindError(value, `"${key}" holds a ${kindOf(value)}, not ${wanted}`);
+export { isJsonObject, type JsonObject };
 
 /**
  * Typed reads of the fields of one JSON object. A JSON null counts as absent. A present value
@@ -29,14 +12,12 @@ export class JsonReader {
 
   /** Reads `value` as an object; `what` names it in the error. */
   static of(value: unknown, what: string): JsonReader {
-    if (!isJsonObject(value)) throw wrongKind(what, value, 'an object');
-    return new JsonReader(value);
+    return new JsonReader(JsonValue.requiredObject(value, what));
   }
 
   /** The raw value; undefined when absent or null. */
   value(key: string): unknown {
-    const value = this.json[key];
-    return value === null ? undefined : value;
+    return JsonValue.present(this.json[key]);
   }
 
   has(key: string): boolean {
@@ -45,102 +26,76 @@ export class JsonReader {
 
   /** A text, `fallback` when absent. */
   text(key: string, fallback = ''): string {
-    return this.optionalText(key) ?? fallback;
+    return JsonValue.text(this.json[key], key, fallback);
   }
 
   optionalText(key: string): string | undefined {
-    const value = this.value(key);
-    if (value === undefined || typeof value === 'string') return value;
-    throw wrongKind(key, value, 'a text');
+    return JsonValue.optionalText(this.json[key], key);
   }
 
   /** A text that must be there. */
   requiredText(key: string): string {
-    const value = this.value(key);
-    if (typeof value === 'string') return value;
-    throw wrongKind(key, value, 'a text');
+    return JsonValue.requiredText(this.json[key], key);
   }
 
   /** A JSON boolean, false when absent. */
   bool(key: string): boolean {
-    const value = this.value(key);
-    if (value === undefined) return false;
-    if (typeof value === 'boolean') return value;
-    throw wrongKind(key, value, 'a boolean');
+    return JsonValue.bool(this.json[key], key);
   }
 
   /** A JSON boolean that must be there. */
   requiredBool(key: string): boolean {
-    const value = this.value(key);
-    if (typeof value === 'boolean') return value;
-    throw wrongKind(key, value, 'a boolean');
+    return JsonValue.requiredBool(this.json[key], key);
   }
 
   /** True only when the value is the number 1. */
   isOne(key: string): boolean {
-    return this.value(key) === 1;
+    return JsonValue.isOne(this.json[key]);
   }
 
   /** A JSON number, undefined when absent. */
   optionalNumber(key: string): number | undefined {
-    const value = this.value(key);
-    if (value === undefined || typeof value === 'number') return value;
-    throw wrongKind(key, value, 'a number');
+    return JsonValue.optionalNumber(this.json[key], key);
   }
 
   /** A JSON number truncated to a whole number, `fallback` when absent; an infinite one throws. */
   truncatedInt(key: string, fallback = 0): number {
-    const value = this.optionalNumber(key);
-    if (value === undefined) return fallback;
-    if (Number.isFinite(value)) return Math.trunc(value);
-    throw new TypeError(`"${key}" holds a number too large for a whole number`);
+    return JsonValue.truncatedInt(this.json[key], key, fallback);
   }
 
   /** A JSON whole number, `fallback` when absent; a real number or a text throws. */
   wholeNumber(key: string, fallback: number): number {
-    const value = this.value(key);
-    if (value === undefined) return fallback;
-    if (typeof value === 'number' && Number.isInteger(value)) return value;
-    throw wrongKind(key, value, 'a whole number');
+    return JsonValue.wholeNumber(this.json[key], key, fallback);
   }
 
   /** A JSON whole number that must be there. */
   requiredWholeNumber(key: string): number {
-    if (!this.has(key)) throw wrongKind(key, undefined, 'a whole number');
-    return this.wholeNumber(key, 0);
+    return JsonValue.requiredWholeNumber(this.json[key], key);
   }
 
   /** The text form of a text, number or boolean (a number gives its decimal text). */
   idText(key: string, fallback = ''): string {
-    const value = this.value(key);
-    if (value === undefined) return fallback;
-    if (typeof value === 'string') return value;
-    if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-    throw wrongKind(key, value, 'a text or a number');
+    return JsonValue.idText(this.json[key], key, fallback);
   }
 
   /** A nested object; an empty one when absent. */
   object(key: string): JsonReader {
-    const value = this.value(key);
-    if (value === undefined) return new JsonReader({});
-    return JsonReader.of(value, key);
+    return new JsonReader(JsonValue.object(this.json[key], key));
   }
 
   /** A nested object that must be there. */
   requiredObject(key: string): JsonReader {
-    return JsonReader.of(this.value(key), key);
+    return new JsonReader(JsonValue.requiredObject(this.json[key], key));
   }
 
   /** A list that must be there, each element an object. */
   requiredObjects(key: string): JsonReader[] {
-    const value = this.value(key);
-    if (!Array.isArray(value)) throw wrongKind(key, value, 'a list');
-    return value.map((element: unknown, index) => JsonReader.of(element, `${key}[${index}]`));
+    return JsonValue.requiredObjects(this.json[key], key).map((element) => new JsonReader(element));
   }
 
   /** A list of objects; an empty list when absent. */
   optionalObjects(key: string): JsonReader[] {
-    return this.has(key) ? this.requiredObjects(key) : [];
+    return JsonValue.optionalObjects(this.json[key], key).map((element) => new JsonReader(element));
   }
 
   /** A copy of this object with `key` set to `value`. */

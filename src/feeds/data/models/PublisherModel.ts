@@ -1,5 +1,5 @@
 import { decodeJsonObject } from '@/feeds/data/models/decodeJsonObject';
-import { JsonReader, type JsonObject } from '@/feeds/data/models/JsonReader';
+import { JsonValue, type JsonObject } from '@/feeds/data/models/JsonValue';
 import { PublisherProject, publisherProjectFromJson } from '@/feeds/data/models/PublisherProject';
 import { toBool } from '@/feeds/data/models/toBool';
 
@@ -39,17 +39,18 @@ export class PublisherModel {
   }
 
   static fromJson(json: JsonObject): PublisherModel {
-    const publisher = new JsonReader(json);
     // Read to check its kind; the follower count is not kept.
-    publisher.optionalNumber('totalFollowers');
+    JsonValue.optionalNumber(json.totalFollowers, 'totalFollowers');
     return new PublisherModel({
-      id: publisher.idText('id'),
-      name: publisher.text('name'),
-      description: publisher.optionalText('description'),
-      logo: publisher.optionalText('logo') ?? publisher.optionalText('logoUrl'),
-      isVerified: toBool(publisher.value('isVerified')),
-      project: publisherProjectFromJson(publisher.value('project')),
-      websiteUrl: publisher.optionalText('websiteUrl'),
+      id: JsonValue.idText(json.id, 'id'),
+      name: JsonValue.text(json.name, 'name'),
+      description: JsonValue.optionalText(json.description, 'description'),
+      logo:
+        JsonValue.optionalText(json.logo, 'logo') ??
+        JsonValue.optionalText(json.logoUrl, 'logoUrl'),
+      isVerified: toBool(JsonValue.present(json.isVerified)),
+      project: publisherProjectFromJson(JsonValue.present(json.project)),
+      websiteUrl: JsonValue.optionalText(json.websiteUrl, 'websiteUrl'),
     });
   }
 

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@/feeds/data/models/JsonReader';
+import { JsonValue, type JsonObject } from '@/feeds/data/models/JsonValue';
 
 /** A topic named inside an article or a video. */
 export class TopicRefModel {
@@ -8,7 +8,9 @@ export class TopicRefModel {
   ) {}
 
   static fromJson(json: JsonObject): TopicRefModel {
-    const topic = new JsonReader(json);
-    return new TopicRefModel(topic.truncatedInt('id'), topic.text('name'));
+    return new TopicRefModel(
+      JsonValue.truncatedInt(json.id, 'id'),
+      JsonValue.text(json.name, 'name'),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@/feeds/data/models/JsonReader';
+import { JsonValue, type JsonObject } from '@/feeds/data/models/JsonValue';
 import { TopicRefModel } from '@/feeds/data/models/TopicRefModel';
 import { VideoType, videoTypeFromJson } from '@/feeds/data/models/VideoType';
 
@@ -11,15 +11,14 @@ export class VideoModel {
 
   /** Reads the video object; "topics" must be a list. */
   static fromJson(json: JsonObject): VideoModel {
-    const video = new JsonReader(json);
     // Read to check their kinds; the item keeps the address and the aspect ratio itself.
-    video.optionalText('url');
-    video.optionalText('thumbnailUrl');
-    video.optionalNumber('duration');
-    video.optionalText('language');
+    JsonValue.optionalText(json.url, 'url');
+    JsonValue.optionalText(json.thumbnailUrl, 'thumbnailUrl');
+    JsonValue.optionalNumber(json.duration, 'duration');
+    JsonValue.optionalText(json.language, 'language');
     return new VideoModel(
-      video.requiredObjects('topics').map((topic) => TopicRefModel.fromJson(topic.json)),
-      videoTypeFromJson(video.value('type')),
+      JsonValue.requiredObjects(json.topics, 'topics').map(TopicRefModel.fromJson),
+      videoTypeFromJson(JsonValue.present(json.type)),
     );
   }
 }

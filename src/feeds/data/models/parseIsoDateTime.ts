@@ -29,6 +29,69 @@ export function parseIsoDateTime(text: string): Date {
  * holds gives undefined, as if there were none, instead of an invalid date.
  */
 export function parseIsoDateTimeInRange(text: string): Date | undefined {
+  return parseCommonUtcForm(text) ?? parseAnyForm(text);
+}
+
+/** The digit at `index` as a number; NaN when it is no digit. */
+const digitAt = (text: string, index: number): number => {
+  const digit = text.charCodeAt(index) - 48;
+  return digit >= 0 && digit <= 9 ? digit : Number.NaN;
+};
+
+const twoDigits = (text: string, index: number): number =>
+  digitAt(text, index) * 10 + digitAt(text, index + 1);
+
+/**
+ * The form servers send: "2024-05-01T08:30:00Z" or "2024-05-01T08:30:00.123Z", with a year
+ * from 100 on. Undefined for any other text, which the general reader then takes.
+ */
+function parseCommonUtcForm(text: string): Date | undefined {
+  const length = text.length;
+  if (
+    (length !== 20 && length !== 24) ||
+    text.charCodeAt(4) !== 45 || // -
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 || // T
+    text.charCodeAt(13) !== 58 || // :
+    text.charCodeAt(16) !== 58 ||
+    text.charCodeAt(length - 1) !== 90 || // Z
+    (length === 24 && text.charCodeAt(19) !== 46) // .
+  ) {
+    return undefined;
+  }
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  const millisecond = length === 24 ? twoDigits(text, 20) * 10 + digitAt(text, 22) : 0;
+  // NaN (a character that is no digit) fails every comparison below.
+  if (
+    !(year >= 100) ||
+    !(month >= 1 && month <= 12) ||
+    !(day >= 1 && day <= daysInMonth(year, month)) ||
+    !(hour <= 23 && minute <= 59 && second <= 59 && millisecond >= 0)
+  ) {
+    return undefined;
+  }
+  const seconds = (daysSinceEpoch(year, month, day) * 24 + hour) * 3600 + minute * 60 + second;
+  return new Date(seconds * 1000 + millisecond);
+}
+
+/** Days from 1970-01-01 to a date of the Gregorian calendar with a year from 1 on. */
+function daysSinceEpoch(year: number, month: number, day: number): number {
+  // Counted in 400-year eras of years that begin in March, so the leap day ends a year.
+  const marchYear = month <= 2 ? year - 1 : year;
+  const era = Math.floor(marchYear / 400);
+  const yearOfEra = marchYear - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
+
+function parseAnyForm(text: string): Date | undefined {
   const match = pattern.exec(text);
   if (!match) throw new FormatException(`Invalid date format: ${text}`);
   const [, y, mo, d, h, mi, s, fraction, zone, sign, zh, zm] = match;

@@ -1,8 +1,16 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { Completer } from '@/core/base/Completer';
 import { devLog } from '@/core/base/devLog';
+import { markFirstContentShown } from '@/core/base/firstContentShown';
 import {
   useMachineListener,
   useMachineState,
@@ -62,8 +70,8 @@ export interface FeedListBodyProps {
  * scroll-to-top button and the forwarding of the feed's reaction updates to their rows.
  */
 export function FeedListBody({
-  items,
-  isReachedMax,
+  items: latestItems,
+  isReachedMax: latestReachedMax,
   feedId,
   header,
   leadingRows,
@@ -71,6 +79,13 @@ export function FeedListBody({
   onScrolled,
   testID,
 }: FeedListBodyProps) {
+  // A new page's rows are built in the background, a few at a time, so that the list keeps
+  // scrolling while they are made; the machine's states reach this view synchronously.
+  const latest = useMemo(
+    () => ({ items: latestItems, isReachedMax: latestReachedMax }),
+    [latestItems, latestReachedMax],
+  );
+  const { items, isReachedMax } = useDeferredValue(latest);
   const machine = useProvidedMachine(FeedStateMachine);
   const announcements = useProvidedMachine(AnnouncementStateMachine);
   const [scrollController] = useState(() => new FeedScrollController());
@@ -94,6 +109,9 @@ export function FeedListBody({
     paging.rebuilt();
   }, [paging, items, isReachedMax, buildToken]);
   useEffect(() => () => scrollController.dispose(), [scrollController]);
+  useEffect(() => {
+    if (items.length > 0) markFirstContentShown();
+  }, [items]);
 
   useEffect(
     () =>

@@ -36,6 +36,13 @@ export interface PulledFeedListProps extends PullableListProps {
 }
 
 const renderRow = ({ item }: { item: FeedRow }) => <FeedRowView row={item} />;
+
+// Rows drawn beyond the visible area, in pixels (the list's own default on Android and iOS;
+// on the web it would draw twice as many).
+const DRAW_DISTANCE = 250;
+// The first build draws this many rows at once before measuring them: about the cards that
+// fill a phone's screen, so the first cards need one measuring pass rather than several.
+const firstBuild = { initialDrawBatchSize: 4 };
 const keyOf = (row: FeedRow) => row.key;
 const typeOf = (row: FeedRow) => row.kind;
 
@@ -94,6 +101,8 @@ export function PulledFeedList({
         getItemType={typeOf}
         ListHeaderComponent={header}
         maintainVisibleContentPosition={{ disabled: true }}
+        drawDistance={DRAW_DISTANCE}
+        overrideProps={firstBuild}
         onScroll={handleScroll}
         onContentSizeChange={() => visibility.viewportChanged()}
         {...pullable}

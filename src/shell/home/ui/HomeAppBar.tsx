@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/core/theme/argb';
@@ -41,7 +40,7 @@ export function HomeAppBar({ tabController, tabs, navigationService }: HomeAppBa
           style={styles.action}
         >
           <View style={styles.searchCircle}>
-            <MaterialIcons name="search" size={22} color={primary} allowFontScaling={false} />
+            <AppIcon codePoint={0xf001} size={22} color={primary} />
           </View>
         </Pressable>
         <Pressable

@@ -1,0 +1,86 @@
+// Cold start in Chromium: from navigation to the first feed card painted, in a fresh context
+// each time, against the floor: the same browser fetching the same bundle and the first feed
+// page from the same server, then painting one element.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { firstCardPaintedAt, freshPhonePage, launchBenchBrowser } from './lib/benchBrowser';
+import { benchWebRoot, startBenchServer } from './lib/benchServer';
+import { pairedRounds, reportFigures, roundsFromEnvironment } from './lib/figures';
+
+/** The address of the app's bundle, as the build's index.html names it. */
+export function bundlePathOf(webRoot: string): string {
+  const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  const script = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
+  if (!script) throw new Error(`No script in ${webRoot}/index.html`);
+  return script;
+}
+
+const floorPage = (bundleUrl: string, feedUrl: string): string => `<!doctype html>
+<html><head><meta charset="utf-8"></head><body><script>
+(async () => {
+  await (await fetch(${JSON.stringify(bundleUrl)})).text();
+  await (await fetch(${JSON.stringify(feedUrl)})).text();
+  const card = document.createElement('div');
+  card.setAttribute('data-testid', 'feed-card');
+  card.textContent = 'card';
+  document.body.append(card);
+})();
+</script></body></html>`;
+
+async function appRun(browser: Browser, baseUrl: string): Promise<number> {
+  const { context, page } = await freshPhonePage(browser);
+  try {
+    await page.goto(baseUrl);
+    return await firstCardPaintedAt(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function floorRun(browser: Browser, baseUrl: string, bundlePath: string): Promise<number> {
+  const { context, page } = await freshPhonePage(browser);
+  try {
+    const floorUrl = `${baseUrl}/bench-floor.html`;
+    await page.route(floorUrl, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: floorPage(`${baseUrl}${bundlePath}`, `${baseUrl}/v4/api/v1/feeds/latest`),
+      }),
+    );
+    await page.goto(floorUrl);
+    return await firstCardPaintedAt(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const server = await startBenchServer();
+  const browser = await launchBenchBrowser();
+  try {
+    const bundlePath = bundlePathOf(benchWebRoot);
+    const result = await pairedRounds(
+      {
+        ours: () => appRun(browser, server.baseUrl),
+        reference: () => floorRun(browser, server.baseUrl, bundlePath),
+      },
+      { rounds: roundsFromEnvironment(9), warmUp: 2 },
+    );
+    reportFigures([
+      {
+        name: 'cold start, first feed card painted vs the floor',
+        unit: 'ms',
+        ...result,
+        target: 4,
+      },
+    ]);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (require.main === module) void main();

@@ -1,0 +1,81 @@
+// Headless Chromium for the benchmarks, and what they measure inside its pages.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const phone = { width: 412, height: 915 };
+
+export async function launchBenchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...extraArgs,
+    ],
+  });
+}
+
+/** A fresh context (empty cache and storage) with one phone-sized page. */
+export async function freshPhonePage(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1 });
+  await context.addInitScript({ content: firstCardWatcher });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/**
+ * Notes in `window.__firstCardPaintedAt` the time (ms since navigation) after which the first
+ * feed card was painted: the first frame in which an element marked "feed-card" is in the
+ * viewport with nothing above it transparent or hidden, then that frame's paint.
+ */
+const firstCardWatcher = `(() => {
+  const shown = (card) => {
+    const box = card.getBoundingClientRect();
+    if (box.height <= 0 || box.width <= 0 || box.top >= innerHeight || box.bottom <= 0) return false;
+    for (let node = card; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') return false;
+    }
+    return true;
+  };
+  let pending = false;
+  let done = false;
+  const check = () => {
+    pending = false;
+    if (done) return;
+    const card = document.querySelector('[data-testid="feed-card"]');
+    if (!card || !shown(card)) return;
+    done = true;
+    observer.disconnect();
+    // The frame that shows the card is painted once this frame's work is over.
+    requestAnimationFrame(() => setTimeout(() => { window.__firstCardPaintedAt = performance.now(); }, 0));
+  };
+  const observer = new MutationObserver(() => {
+    if (!pending && !done) { pending = true; requestAnimationFrame(check); }
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
+})();`;
+
+/** Waits for the first feed card and gives its paint time in ms after navigation. */
+export async function firstCardPaintedAt(page: Page, timeoutMs = 60_000): Promise<number> {
+  const handle = await page.waitForFunction('window.__firstCardPaintedAt', undefined, {
+    timeout: timeoutMs,
+    polling: 50,
+  });
+  return Number(await handle.jsonValue());
+}
+
+/** The addresses of the scripts the page had loaded by `timeMs` after navigation. */
+export async function scriptsLoadedBy(page: Page, timeMs: number): Promise<string[]> {
+  return page.evaluate(
+    `performance.getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= ${timeMs} && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => entry.name)`,
+  );
+}
