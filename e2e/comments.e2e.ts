@@ -41,6 +41,13 @@ const settled = (page: Page): Promise<void> => page.waitForTimeout(400);
 /** Opens the comments of the feed card of `id` from its footer. */
 async function openComments(page: Page, id: string): Promise<Locator> {
   const card = page.getByTestId('home-tab-page-Latest').getByTestId(`feed-${id}`);
+  // The list draws only the rows near the screen: scroll down until the card is among them.
+  await page.getByTestId('home-tab-page-Latest').getByTestId('feed-card').first().waitFor(slow);
+  for (let scrolls = 0; scrolls < 40 && (await card.count()) === 0; scrolls += 1) {
+    await page.mouse.move(206, 600);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
   await card.waitFor(slow);
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('feed-card-comments').click();
