@@ -1,7 +1,11 @@
 import type { ReactElement } from 'react';
 
+import { PublisherProfileScreen } from '@/discovery/ui/PublisherProfileScreen';
 import { SearchScreen } from '@/discovery/ui/SearchScreen';
+import { TopicProfileScreen } from '@/discovery/ui/TopicProfileScreen';
+import { TopicSelectionScreen } from '@/discovery/ui/TopicSelectionScreen';
 import { HiddenPublishersScreen } from '@/engagement/ui/HiddenPublishersScreen';
+import { PollScreen } from '@/engagement/ui/PollScreen';
 import { ImageViewerPage } from '@/reading/ui/imageViewer/ImageViewerPage';
 import { VideoPage } from '@/reading/ui/VideoPage';
 import { InAppBrowserScreen } from '@/shell/browser/InAppBrowserScreen';
@@ -29,12 +33,12 @@ export const routeTable: { readonly [N in ScreenRouteName]: ScreenBuilder<N> } =
   '/article-webview': placeholder('/article-webview'),
   '/search': () => <SearchScreen />,
   '/settings': placeholder('/settings'),
-  '/publisher-profile': placeholder('/publisher-profile'),
-  '/topic-profile': placeholder('/topic-profile'),
-  '/topic-selection': placeholder('/topic-selection'),
+  '/publisher-profile': (publisherId) => <PublisherProfileScreen publisherId={publisherId} />,
+  '/topic-profile': (topicId) => <TopicProfileScreen topicId={topicId} />,
+  '/topic-selection': () => <TopicSelectionScreen />,
   '/webview': (args) => <InAppBrowserScreen route={{ params: { args } }} />,
   '/video': (args) => <VideoPage item={args.item} />,
-  '/poll': placeholder('/poll'),
+  '/poll': (args) => <PollScreen args={args} />,
   '/hidden-publisher': () => <HiddenPublishersScreen />,
   '/image-viewer': (urls) => <ImageViewerPage urls={urls} />,
 };
