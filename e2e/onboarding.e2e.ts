@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, newPhonePage, openHome, screenshot, withBackendAndBrowser } from './harness';
+import { googleSession, storeSession } from './readerSession';
 
 const browser = withBackendAndBrowser();
 
@@ -16,43 +17,10 @@ interface OnboardingStatus {
   language_onboarded: boolean;
 }
 
-/** Logs in at the backend as a Google reader of the local stand-ins; answers the session token. */
-async function googleSession(reader: string): Promise<string> {
-  const response = await fetch(`${baseUrl}/v4/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      firebaseToken: `local-google-${reader}`,
-      deviceId: `e2e-onboarding-${reader}`,
-      platform: 'android',
-      app: 'dravolt-lite',
-    }),
-  });
-  assert.equal(response.status, 200);
-  return ((await response.json()) as { accessToken: string }).accessToken;
-}
-
 async function backendJson<T>(path: string, token: string): Promise<T> {
   const response = await fetch(`${baseUrl}${path}`, { headers: { dvtoken: token } });
   assert.equal(response.status, 200);
   return (await response.json()) as T;
-}
-
-/**
- * Leaves the web build's session and launch count as a signed-in reader's would be: the token in
- * its credential storage, the session type and the count among its preferences. Read at the
- * next launch, which counts one launch more.
- */
-async function storeSession(page: Page, token: string, launchCount: number): Promise<void> {
-  const entries = {
-    'credentials/userDvTokenKey': token,
-    'prefs/userAuthTypePrefKey': JSON.stringify({ kind: 'string', value: 'google' }),
-    'prefs/appLaunchCountKey': JSON.stringify({ kind: 'int', value: launchCount }),
-  };
-  // Written as text: the test's own transpiler must not touch code that runs in the page.
-  await page.evaluate(
-    `Object.entries(${JSON.stringify(entries)}).forEach(([k, v]) => localStorage.setItem(k, v))`,
-  );
 }
 
 async function storedLaunchCount(page: Page): Promise<number | undefined> {
@@ -119,9 +87,7 @@ test('a signed-in reader is offered the open steps on even launches only', async
   await prompt(page).waitFor(slow);
   assert.deepEqual(fourth, ['GET']);
   await page.getByTestId('onboarding-prompt-cta').click();
-  const route = page.getByTestId('placeholder-screen');
-  await route.waitFor(slow);
-  assert.match((await route.textContent()) ?? '', /\/topic-selection/);
+  await page.getByTestId('topic-selection-screen').waitFor(slow);
   const deadline = Date.now() + 10_000;
   let status = await backendJson<OnboardingStatus>(onboardingPath, token);
   while (!status.topic_onboarded && Date.now() < deadline) {

@@ -1,6 +1,7 @@
 import { ApiClient } from '@/core/api/ApiClient';
 import type { ServiceLocator } from '@/core/base/ServiceLocator';
 import { AppSettings } from '@/core/config/AppSettings';
+import { PollAnswerCache } from '@/engagement/data/PollAnswerCache';
 import { PollRemoteDataSource } from '@/engagement/data/PollRemoteDataSource';
 import { PollRemoteDataSourceImpl } from '@/engagement/data/PollRemoteDataSourceImpl';
 import { PollRepository } from '@/engagement/data/PollRepository';
@@ -11,7 +12,8 @@ import { PollStateMachine } from '@/engagement/state/PollStateMachine';
 
 /**
  * Registers polls: the data source, the repository and the two use cases as lazy singletons,
- * and the state machine as a factory, so that every poll card takes its own.
+ * and the state machine as a factory, so that every poll card takes its own; the answers to
+ * the reader's votes, which every card reads, as one lazy singleton.
  */
 export function registerPollModule(registry: ServiceLocator): void {
   registry.registerLazySingleton(
@@ -42,4 +44,5 @@ export function registerPollModule(registry: ServiceLocator): void {
         unvotePoll: registry.get(UnvotePollUseCase),
       }),
   );
+  registry.registerLazySingleton(PollAnswerCache, () => new PollAnswerCache());
 }

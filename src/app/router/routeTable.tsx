@@ -28,6 +28,18 @@ const VideoPage = lazyScreen(() =>
 const ArticleWebViewPage = lazyScreen(() =>
   import('@/reading/ui/webArticle/ArticleWebViewPage').then((module) => module.ArticleWebViewPage),
 );
+const PublisherProfileScreen = lazyScreen(() =>
+  import('@/discovery/ui/PublisherProfileScreen').then((module) => module.PublisherProfileScreen),
+);
+const TopicProfileScreen = lazyScreen(() =>
+  import('@/discovery/ui/TopicProfileScreen').then((module) => module.TopicProfileScreen),
+);
+const TopicSelectionScreen = lazyScreen(() =>
+  import('@/discovery/ui/TopicSelectionScreen').then((module) => module.TopicSelectionScreen),
+);
+const PollScreen = lazyScreen(() =>
+  import('@/engagement/ui/PollScreen').then((module) => module.PollScreen),
+);
 const InAppBrowserScreen = lazyScreen(() =>
   import('@/shell/browser/InAppBrowserScreen').then((module) => module.InAppBrowserScreen),
 );
@@ -54,12 +66,12 @@ export const routeTable: { readonly [N in ScreenRouteName]: ScreenBuilder<N> } =
   ),
   '/search': () => <SearchScreen />,
   '/settings': placeholder('/settings'),
-  '/publisher-profile': placeholder('/publisher-profile'),
-  '/topic-profile': placeholder('/topic-profile'),
-  '/topic-selection': placeholder('/topic-selection'),
+  '/publisher-profile': (publisherId) => <PublisherProfileScreen publisherId={publisherId} />,
+  '/topic-profile': (topicId) => <TopicProfileScreen topicId={topicId} />,
+  '/topic-selection': () => <TopicSelectionScreen />,
   '/webview': (args) => <InAppBrowserScreen route={{ params: { args } }} />,
   '/video': (args) => <VideoPage item={args.item} />,
-  '/poll': placeholder('/poll'),
+  '/poll': (args) => <PollScreen args={args} />,
   '/hidden-publisher': () => <HiddenPublishersScreen />,
   '/image-viewer': (urls) => <ImageViewerPage urls={urls} />,
 };

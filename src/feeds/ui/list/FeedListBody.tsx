@@ -6,7 +6,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Completer } from '@/core/base/Completer';
 import { devLog } from '@/core/base/devLog';
@@ -26,7 +26,6 @@ import {
 } from '@/feeds/state/FeedStateMachine';
 import { AdSlotOutcomes, AdSlotOutcomesContext } from '@/feeds/ui/ads/AdSlotOutcomes';
 import { PullToRefresh } from '@/feeds/ui/refresh/PullToRefresh';
-import { RefreshIndicatorHeader } from '@/feeds/ui/refresh/RefreshIndicatorHeader';
 import type { RefreshIndicatorController } from '@/feeds/ui/refresh/RefreshIndicatorController';
 import { VisibilityDetectorController } from '@/feeds/ui/visibility/VisibilityDetectorController';
 import { VisibilityViewport } from '@/feeds/ui/visibility/VisibilityViewport';
@@ -35,19 +34,16 @@ import {
   AnnouncementStateMachine,
 } from '@/shell/announcements/state/AnnouncementStateMachine';
 
+import { AlignedButtonSlot } from './AlignedButtonSlot';
 import { buildFeedRows } from './buildFeedRows';
 import { FeedPagingTrigger } from './FeedPagingTrigger';
 import { FeedRowItems } from './FeedRowItems';
 import { FeedRowItemsContext } from './FeedRowItemsContext';
 import { FeedScrollController, type ScrollMetrics } from './FeedScrollController';
-import { PulledFeedList, REFRESH_HEADER_HEIGHT } from './PulledFeedList';
+import { PulledFeedList } from './PulledFeedList';
+import { PulledListRefreshHeader } from './PulledListRefreshHeader';
 import { ScrollToTopButton } from './ScrollToTopButton';
 import { useContentReactionForwarding } from './useContentReactionForwarding';
-
-// The scroll-to-top button's place in the list's area (−1 left/top … 1 right/bottom).
-const BUTTON_ALIGN_X = 0.9;
-const BUTTON_ALIGN_Y = 0.95;
-const BUTTON_SIZE = 35;
 
 export interface FeedListBodyProps {
   readonly items: readonly ContentItem[];
@@ -142,14 +138,11 @@ export function FeedListBody({
           <PullToRefresh
             onRefresh={onRefresh}
             header={(controller) => (
-              <>
-                <RefreshIndicatorHeader
-                  controller={controller}
-                  height={REFRESH_HEADER_HEIGHT}
-                  topOffset={0}
-                />
-                <ReportController controller={controller} onController={setIndicator} />
-              </>
+              <PulledListRefreshHeader
+                controller={controller}
+                topOffset={0}
+                onController={setIndicator}
+              />
             )}
           >
             <PulledFeedList
@@ -169,43 +162,6 @@ export function FeedListBody({
         </VisibilityViewport>
       </AdSlotOutcomesContext>
     </FeedRowItemsContext>
-  );
-}
-
-function ReportController({
-  controller,
-  onController,
-}: {
-  readonly controller: RefreshIndicatorController;
-  readonly onController: (controller: RefreshIndicatorController) => void;
-}) {
-  useEffect(() => onController(controller), [controller, onController]);
-  return null;
-}
-
-/** Places its child, as large as the button, near the bottom right of the list's area. */
-function AlignedButtonSlot({ children }: { readonly children: ReactElement }) {
-  const [area, setArea] = useState<LayoutRectangle>();
-  return (
-    <View
-      testID="scroll-to-top-slot"
-      style={StyleSheet.absoluteFill}
-      pointerEvents="box-none"
-      onLayout={(event) => setArea(event.nativeEvent.layout)}
-    >
-      {area && (
-        <View
-          pointerEvents="box-none"
-          style={{
-            position: 'absolute',
-            left: ((area.width - BUTTON_SIZE) * (1 + BUTTON_ALIGN_X)) / 2,
-            top: ((area.height - BUTTON_SIZE) * (1 + BUTTON_ALIGN_Y)) / 2,
-          }}
-        >
-          {children}
-        </View>
-      )}
-    </View>
   );
 }
 

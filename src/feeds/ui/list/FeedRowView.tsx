@@ -4,21 +4,30 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppLocale } from '@/core/i18n/AppLocaleContext';
 import { argb } from '@/core/theme/argb';
 import { TextStyles } from '@/core/theme/TextStyles';
+import { PollCard } from '@/engagement/ui/PollCard';
 import { AdCardType } from '@/feeds/data/models/AdCardType';
 import { AdCard } from '@/feeds/ui/ads/AdCard';
 import { EndOfFeedBanner } from '@/feeds/ui/refresh/EndOfFeedBanner';
-import { PollCard } from '@/feeds/ui/standins/PollCard';
 import { SkeletonCard } from '@/shell/ui/SkeletonCard';
 
 import { FeedItemRow } from './FeedItemRow';
-import type { FeedRow } from './FeedRow';
+import type { ArticleRow, EndRow, FeedRow, VideoRow } from './FeedRow';
+
+export interface FeedRowViewProps {
+  readonly row: FeedRow;
+  /** Draws the card rows of a list that is not a home feed (a profile's). */
+  readonly renderItemRow?: (row: ArticleRow | VideoRow) => ReactNode;
+  /** Draws the end row of such a list. */
+  readonly renderEndRow?: (row: EndRow) => ReactNode;
+}
 
 /** One row of a feed list, by its kind. The list keeps its cells: a new language redraws them. */
-export function FeedRowView({ row }: { readonly row: FeedRow }): ReactNode {
+export function FeedRowView({ row, renderItemRow, renderEndRow }: FeedRowViewProps): ReactNode {
   useAppLocale();
   switch (row.kind) {
     case 'article':
     case 'video':
+      if (renderItemRow) return renderItemRow(row);
       // Keyed by the row, so a recycled cell never carries another item's card state.
       return <FeedItemRow key={row.key} item={row.item} rowKey={row.key} />;
     case 'ad':
@@ -34,6 +43,7 @@ export function FeedRowView({ row }: { readonly row: FeedRow }): ReactNode {
         </View>
       );
     case 'end':
+      if (renderEndRow) return renderEndRow(row);
       return row.isReachedMax ? (
         <EndOfFeedBanner />
       ) : (

@@ -32,6 +32,8 @@ export interface PulledFeedListProps extends PullableListProps {
   readonly visibility: VisibilityDetectorController;
   /** The pull-to-refresh indicator, once the container has handed it down. */
   readonly indicator?: RefreshIndicatorController;
+  /** Draws one row; a home feed's row view unless the list gives its own. */
+  readonly renderRow?: (info: { item: FeedRow }) => ReactElement;
   readonly testID: string;
 }
 
@@ -56,6 +58,7 @@ export function PulledFeedList({
   scrollController,
   visibility,
   indicator,
+  renderRow: renderGivenRow,
   testID,
   onScroll,
   ...pullable
@@ -96,7 +99,7 @@ export function PulledFeedList({
         ref={list}
         testID={testID}
         data={rows}
-        renderItem={renderRow}
+        renderItem={renderGivenRow ?? renderRow}
         keyExtractor={keyOf}
         getItemType={typeOf}
         ListHeaderComponent={header}

@@ -11,6 +11,8 @@ export interface FeedRowsInput {
   readonly isRefreshing?: boolean;
   /** How many rows stand above the items (the banner, and the web part of a hybrid list). */
   readonly leadingRows: number;
+  /** What the keys of the item rows begin with; "feed-" unless a list names its own. */
+  readonly keyPrefix?: string;
 }
 
 /** Rows shown while the feed reloads. */
@@ -39,6 +41,7 @@ export function buildFeedRows({
   isReachedMax,
   isRefreshing = false,
   leadingRows,
+  keyPrefix = 'feed-',
 }: FeedRowsInput): FeedRow[] {
   if (isRefreshing) {
     return Array.from({ length: refreshingRowCount }, (_, index) => ({
@@ -53,7 +56,7 @@ export function buildFeedRows({
     if (kind === 'ad') return { kind, key: `feed-ads-${rowIndex}`, item, rowIndex };
     const repeats = seen.get(item.uniqueId) ?? 0;
     seen.set(item.uniqueId, repeats + 1);
-    const key = repeats === 0 ? `feed-${item.uniqueId}` : `feed-${item.uniqueId}~${repeats}`;
+    const key = `${keyPrefix}${item.uniqueId}${repeats === 0 ? '' : `~${repeats}`}`;
     return { kind, key, item, rowIndex };
   });
   rows.push({ kind: 'end', key: 'feed-end', isReachedMax });

@@ -19,18 +19,24 @@ export function forwardContentReaction(machine: FeedStateMachine, done: ContentR
 }
 
 /**
+ * Hands every reaction the app-wide reaction machine finishes to `onDone` while the view is
+ * shown: the way each list (a home feed, a profile's feed) takes the counts of its items.
+ */
+export function useContentReactionDone(onDone: (done: ContentReactionDone) => void): void {
+  const reactions = useProvidedMachine(ContentReactionStateMachine);
+  useMachineListener(reactions, (state) => {
+    if (!(state instanceof ContentReactionDoneState)) return;
+    onDone({ contentId: state.contentId, reactions: state.reactions, totalReactions: state.total });
+  });
+}
+
+/**
  * Hands every reaction the app-wide reaction machine finishes to the feed while the list is
  * shown; the feed takes those of its own items and redraws only their rows.
  */
 export function useContentReactionForwarding(machine: FeedStateMachine): void {
-  const reactions = useProvidedMachine(ContentReactionStateMachine);
-  useMachineListener(reactions, (state) => {
+  useContentReactionDone((done) => {
     // The feed's machine may already be closed while its list is going away.
-    if (!(state instanceof ContentReactionDoneState) || machine.isClosed) return;
-    forwardContentReaction(machine, {
-      contentId: state.contentId,
-      reactions: state.reactions,
-      totalReactions: state.total,
-    });
+    if (!machine.isClosed) forwardContentReaction(machine, done);
   });
 }
