@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { SettingsScreen } from '@/accounts/ui/SettingsScreen';
 import { SearchScreen } from '@/discovery/ui/SearchScreen';
 import { HiddenPublishersScreen } from '@/engagement/ui/HiddenPublishersScreen';
 import { ImageViewerPage } from '@/reading/ui/imageViewer/ImageViewerPage';
@@ -28,7 +29,7 @@ export const routeTable: { readonly [N in ScreenRouteName]: ScreenBuilder<N> } =
   '/article-detail': placeholder('/article-detail'),
   '/article-webview': placeholder('/article-webview'),
   '/search': () => <SearchScreen />,
-  '/settings': placeholder('/settings'),
+  '/settings': () => <SettingsScreen />,
   '/publisher-profile': placeholder('/publisher-profile'),
   '/topic-profile': placeholder('/topic-profile'),
   '/topic-selection': placeholder('/topic-selection'),
