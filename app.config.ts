@@ -121,6 +121,9 @@ const withShareTargetQueries: ConfigPlugin = (config) =>
     return mod;
   });
 
+// The build number of both stores; the web build, which has no package, reads it from `extra`.
+const buildNumber = '1';
+
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvane',
@@ -131,14 +134,14 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   ios: {
     bundleIdentifier: env('QUORVANE_IOS_BUNDLE_ID', 'com.quorvane.app'),
-    buildNumber: '1',
+    buildNumber,
     ...googleServicesFile(firebaseServiceFiles.ios),
     infoPlist: { LSApplicationQueriesSchemes: iosShareSchemes },
     associatedDomains: [appLinks.associatedDomain],
   },
   android: {
     package: env('QUORVANE_ANDROID_PACKAGE', 'com.quorvane.app'),
-    versionCode: 1,
+    versionCode: Number(buildNumber),
     ...googleServicesFile(firebaseServiceFiles.android),
     intentFilters: [appLinks.intentFilter],
   },
@@ -152,6 +155,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ],
   web: { bundler: 'metro', output: 'single' },
   extra: {
+    buildNumber,
     flavor: env('EXPO_PUBLIC_FLAVOR', 'PROD'),
     backendBaseUrl,
     webSiteUrl,
@@ -161,6 +165,12 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     remoteConfigUrl: env('QUORVANE_REMOTE_CONFIG_URL', `${backendBaseUrl}/remote-config`),
     tokenOrigins: env('QUORVANE_TOKEN_ORIGINS', ''),
     supportEmail: env('QUORVANE_SUPPORT_EMAIL', 'support@quorvane.example'),
+    // The support team's chat channels, which the contact-support machine can open.
+    supportChannels: {
+      whatsappNumber: env('QUORVANE_SUPPORT_WHATSAPP_NUMBER', ''),
+      whatsappChatUrl: env('QUORVANE_WHATSAPP_CHAT_URL', 'https://api.whatsapp.com'),
+      messengerPageUrl: env('QUORVANE_SUPPORT_MESSENGER_URL', ''),
+    },
     appStoreId: env('QUORVANE_APP_STORE_ID', ''),
     playStoreId: env('QUORVANE_PLAY_STORE_ID', 'com.quorvane.app'),
     adUnitIds: {

@@ -60,6 +60,8 @@ export interface ServerOptions {
   timeouts?: Partial<ConnectionTimeouts>;
   /** The app ids the web site's association files name; none associated by default. */
   appLinks?: AppLinkSettings;
+  /** The support address the web site's contact page gives. */
+  supportEmail?: string;
   /** When set, a further feed "long" of that many items (the benchmarks scroll it). */
   longFeedLength?: number;
 }
@@ -174,7 +176,7 @@ function registerRoutes(
   registerSampleVideoRoutes(app);
   registerVideoSuggestionRoutes(app, pickVideoSuggestions(content.items));
   registerTrackingRoutes(app);
-  registerWebSiteRoutes(app, { byId: content.byId });
+  registerWebSiteRoutes(app, { byId: content.byId, supportEmail: options.supportEmail });
   registerAppLinkRoutes(app, {
     sitePath: webSiteBasePath,
     ...(options.appLinks ?? readAppLinkSettings({})),
@@ -200,6 +202,8 @@ async function main(): Promise<void> {
     publicBaseUrl: process.env.PUBLIC_BASE_URL || undefined,
     webRoot: process.env.WEB_ROOT ? path.resolve(process.env.WEB_ROOT) : undefined,
     appLinks: readAppLinkSettings(process.env),
+    // The same setting the app's build reads.
+    supportEmail: process.env.QUORVANE_SUPPORT_EMAIL?.trim() || undefined,
   });
   await app.listen({ port, host: '127.0.0.1' });
   process.stdout.write(`Quorvane backend listening on http://localhost:${port}\n`);

@@ -74,7 +74,7 @@ test('a push without "uniqueID" opens nothing and records no open', async () => 
   await new Promise((resolve) => setTimeout(resolve, 1500));
 
   assert.equal(await page.getByTestId('home-tabs').isVisible(), true);
-  assert.equal(await page.getByTestId('placeholder-screen').count(), 0);
+  assert.equal(await page.getByTestId('article-detail-page').count(), 0);
   assert.deepEqual(
     requests.filter((url) => url.includes('/v4/api/v1/contents/')),
     [],

@@ -1,7 +1,7 @@
 import { escapeHtml } from './escapeHtml';
 import { renderSitePage } from './renderSitePage';
 
-// "{site}" in a body stands for the site's own path.
+// "{site}" in a body stands for the site's own path, "{support}" for the support address.
 interface FixedPage {
   title: string;
   body: string;
@@ -32,7 +32,9 @@ const pages: Readonly<Record<string, FixedPage>> = {
   },
   '/contact-us': {
     title: 'Contact us',
-    body: '<p>Write to the Quorvane team from the app\u2019s settings, under “Contact support”.</p>',
+    body:
+      '<p>Write to the Quorvane team at <a href="mailto:{support}">{support}</a>.</p>' +
+      '<p>From the app, open Settings and choose \u201cReport a problem\u201d: the mail it starts carries a ticket number that helps us find your request, so please leave it in the subject.</p>',
   },
   '/3rd-party-site-disclaimer': {
     title: 'About pages of other sites',
@@ -40,14 +42,25 @@ const pages: Readonly<Record<string, FixedPage>> = {
   },
 };
 
-/** The site's fixed pages by their path below the site's own (`basePath`), rendered once. */
-export function fixedSitePages(basePath: string): ReadonlyMap<string, string> {
+/** The support team's address that the app's build uses unless QUORVANE_SUPPORT_EMAIL says otherwise. */
+export const defaultSupportEmail = 'support@quorvane.example';
+
+/**
+ * The site's fixed pages by their path below the site's own (`basePath`), rendered once; the
+ * contact page names `supportEmail`.
+ */
+export function fixedSitePages(
+  basePath: string,
+  supportEmail: string = defaultSupportEmail,
+): ReadonlyMap<string, string> {
   return new Map(
     Object.entries(pages).map(([path, page]) => [
       path,
       renderSitePage({
         title: page.title,
-        body: page.body.replaceAll('{site}', escapeHtml(basePath)),
+        body: page.body
+          .replaceAll('{site}', escapeHtml(basePath))
+          .replaceAll('{support}', escapeHtml(supportEmail)),
         basePath,
       }),
     ]),

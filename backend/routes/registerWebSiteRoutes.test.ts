@@ -78,6 +78,25 @@ describe('the web site under /site', () => {
     expect([response.statusCode, titleOf(response.body)]).toEqual([404, 'Page not found']);
   });
 
+  test('the contact page gives the support address and the settings item that writes to it', async () => {
+    const { body } = await get('/site/contact-us');
+    expect(body).toContain(
+      '<a href="mailto:support@quorvane.example">support@quorvane.example</a>',
+    );
+    expect(body).toContain('\u201cReport a problem\u201d');
+  });
+
+  test('a support address set for the server is written as text', async () => {
+    const other = buildTestServer({ webRoot, supportEmail: 'help@site.test"><b>x</b>' });
+    try {
+      const { body } = await other.inject({ method: 'GET', url: '/site/contact-us' });
+      expect(body).toContain('mailto:help@site.test&quot;&gt;&lt;b&gt;x&lt;/b&gt;');
+      expect(body).not.toContain('<b>x</b>');
+    } finally {
+      await other.close();
+    }
+  });
+
   test('a path shown on the 404 page cannot add markup', async () => {
     const response = await get('/site/%3Cscript%3Ealert(1)%3C%2Fscript%3E/x');
     expect(response.body).not.toContain('<script>');

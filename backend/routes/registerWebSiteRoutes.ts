@@ -18,6 +18,8 @@ export const webSiteBasePath = '/site';
 export interface WebSiteRoutesOptions {
   byId: ReadonlyMap<string, ContentItemJson>;
   basePath?: string;
+  /** The address the contact page gives; the app build's default unless set. */
+  supportEmail?: string;
 }
 
 const htmlType = 'text/html; charset=utf-8';
@@ -29,7 +31,7 @@ const htmlType = 'text/html; charset=utf-8';
  */
 export function registerWebSiteRoutes(app: FastifyInstance, options: WebSiteRoutesOptions): void {
   const base = options.basePath ?? webSiteBasePath;
-  const fixed = fixedSitePages(base);
+  const fixed = fixedSitePages(base, options.supportEmail);
 
   const send = (reply: FastifyReply, html: string) => reply.type(htmlType).send(html);
   const notFound = (reply: FastifyReply, path: string) =>

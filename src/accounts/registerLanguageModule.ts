@@ -6,13 +6,14 @@ import { UserPrefsLocalDataSource } from '@/accounts/data/UserPrefsLocalDataSour
 import { GetDefaultLanguagesUseCase } from '@/accounts/domain/GetDefaultLanguagesUseCase';
 import { GetLanguagesUseCase } from '@/accounts/domain/GetLanguagesUseCase';
 import { UpdateLanguagesUseCase } from '@/accounts/domain/UpdateLanguagesUseCase';
+import { LanguageStateMachine } from '@/accounts/state/LanguageStateMachine';
 import { ApiClient } from '@/core/api/ApiClient';
 import type { ServiceLocator } from '@/core/base/ServiceLocator';
 import { AppSettings } from '@/core/config/AppSettings';
 
 /**
  * Registers content languages: the source and the repository as lazy singletons, the use
- * cases as factories.
+ * cases and the language sheet's state machine as factories.
  */
 export function registerLanguageModule(registry: ServiceLocator): void {
   registry.registerLazySingleton(
@@ -39,5 +40,13 @@ export function registerLanguageModule(registry: ServiceLocator): void {
   registry.registerFactory(
     UpdateLanguagesUseCase,
     () => new UpdateLanguagesUseCase(registry.get(LanguageRepository)),
+  );
+  registry.registerFactory(
+    LanguageStateMachine,
+    () =>
+      new LanguageStateMachine(
+        registry.get(GetLanguagesUseCase),
+        registry.get(UpdateLanguagesUseCase),
+      ),
   );
 }

@@ -3,22 +3,15 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthType } from '@/accounts/data/AuthType';
-import {
-  LoggedInState,
-  LoginStateMachine,
-  LoginWithProviderEvent,
-} from '@/accounts/state/LoginStateMachine';
+import { LoggedInState, LoginStateMachine } from '@/accounts/state/LoginStateMachine';
 import { useMachineListener, useProvidedMachine } from '@/core/base/StateMachineBindings';
 import { appStrings } from '@/core/i18n/AppStrings';
-import { runtimeOs } from '@/core/platform/runtimeOs';
 import { argb } from '@/core/theme/argb';
 import { TextStyles } from '@/core/theme/TextStyles';
 import { AppText } from '@/core/ui/AppText';
 import { useDismissOverlay } from '@/shell/ui/useDismissOverlay';
 
-import { AppleSignInButton } from './AppleSignInButton';
-import { FacebookSignInButton } from './FacebookSignInButton';
-import { GoogleSignInButton } from './GoogleSignInButton';
+import { ProviderSignInButtons } from './ProviderSignInButtons';
 
 export interface SignInSheetProps {
   /** Runs once, at the first sign-in with a provider while the sheet is open. */
@@ -45,10 +38,6 @@ export function SignInSheet({ onSignedIn, onBack }: SignInSheetProps) {
     onSignedIn();
   });
 
-  const signInWith = (type: AuthType) => () => {
-    if (!login.isClosed) login.add(new LoginWithProviderEvent(type));
-  };
-
   return (
     <View style={styles.sheet} testID="sign-in-sheet">
       <View style={styles.header}>
@@ -71,15 +60,7 @@ export function SignInSheet({ onSignedIn, onBack }: SignInSheetProps) {
         </Pressable>
       </View>
       <View style={styles.gap30} />
-      <FacebookSignInButton onTap={signInWith(AuthType.facebook)} />
-      <View style={styles.gap10} />
-      <GoogleSignInButton onTap={signInWith(AuthType.google)} />
-      {runtimeOs() === 'ios' && (
-        <>
-          <View style={styles.gap10} />
-          <AppleSignInButton onTap={signInWith(AuthType.apple)} />
-        </>
-      )}
+      <ProviderSignInButtons login={login} appleGap={10} />
     </View>
   );
 }
@@ -98,5 +79,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap30: { height: 30 },
-  gap10: { height: 10 },
 });

@@ -3,6 +3,7 @@ import { MessagingService } from '@/accounts/data/MessagingService';
 import { NotificationOpener } from '@/accounts/data/NotificationOpener';
 import { PnSettingsRepository } from '@/accounts/data/PnSettingsRepository';
 import { PushNotificationService } from '@/accounts/data/PushNotificationService';
+import { SettingsViewModel } from '@/accounts/state/SettingsViewModel';
 import type { ServiceLocator } from '@/core/base/ServiceLocator';
 import { AppSettings } from '@/core/config/AppSettings';
 import { AssetPreloader } from '@/core/platform/AssetPreloader';
@@ -83,7 +84,8 @@ export function registerAppServices(registry: ServiceLocator): void {
       ),
   );
 
-  // 8. Place of SettingsViewModel.
+  // 8. The settings screen's model, new for each screen.
+  registry.registerFactory(SettingsViewModel, () => new SettingsViewModel());
   // 9. A new rating machine per lookup, over the platform preferences.
   registry.registerFactory(
     RatingStateMachine,

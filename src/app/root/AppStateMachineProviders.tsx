@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { LoginStateMachine } from '@/accounts/state/LoginStateMachine';
+import { SupportStateMachine } from '@/accounts/state/SupportStateMachine';
 import { StateMachineProvider } from '@/core/base/StateMachineBindings';
 import { CommentStateMachine } from '@/engagement/state/CommentStateMachine';
 import { ContentReactionStateMachine } from '@/engagement/state/ContentReactionStateMachine';
@@ -10,8 +11,8 @@ import { AnnouncementStateMachine } from '@/shell/announcements/state/Announceme
 
 /**
  * The app-wide state machines, one instance of each for the whole run, made on first use.
- * The session comes first, then the announcements, the content reactions, sharing, comments and
- * related articles.
+ * The session comes first, then the announcements, the content reactions, sharing, comments,
+ * related articles and contact support (whose sheets take machines of their own).
  */
 export function AppStateMachineProviders({ children }: { readonly children: ReactNode }) {
   return (
@@ -21,7 +22,7 @@ export function AppStateMachineProviders({ children }: { readonly children: Reac
           <StateMachineProvider type={ShareStateMachine}>
             <StateMachineProvider type={CommentStateMachine}>
               <StateMachineProvider type={RelatedArticlesStateMachine}>
-                {children}
+                <StateMachineProvider type={SupportStateMachine}>{children}</StateMachineProvider>
               </StateMachineProvider>
             </StateMachineProvider>
           </StateMachineProvider>

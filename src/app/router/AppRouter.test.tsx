@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { SettingsScreen } from '@/accounts/ui/SettingsScreen';
 import type { AnalyticsService } from '@/core/platform/AnalyticsService';
 import { LocalAnalyticsService } from '@/core/platform/LocalAnalyticsService';
 
@@ -49,8 +50,7 @@ describe('AppRouter.onGenerateRoute', () => {
   });
 
   test('a table route builds its screen', () => {
-    render(generate({ name: '/settings' }) ?? <></>);
-    expect(screen.getByText('/settings')).toBeTruthy();
+    expect(generate({ name: '/settings' })?.type).toBe(SettingsScreen);
   });
 
   test.each([

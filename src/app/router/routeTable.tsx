@@ -5,7 +5,6 @@ import type { RouteArgumentsMap } from '@/shell/navigation/RouteArgumentsMap';
 import type { RouteName } from '@/shell/navigation/RouteNames';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Every screen but the home screen loads lazily, so that what the first feed card needs is all
 // the web app loads before it: import a route's screen with `lazyScreen(() => import(…))`, never
@@ -40,6 +39,9 @@ const TopicSelectionScreen = lazyScreen(() =>
 const PollScreen = lazyScreen(() =>
   import('@/engagement/ui/PollScreen').then((module) => module.PollScreen),
 );
+const SettingsScreen = lazyScreen(() =>
+  import('@/accounts/ui/SettingsScreen').then((module) => module.SettingsScreen),
+);
 const InAppBrowserScreen = lazyScreen(() =>
   import('@/shell/browser/InAppBrowserScreen').then((module) => module.InAppBrowserScreen),
 );
@@ -48,12 +50,6 @@ const InAppBrowserScreen = lazyScreen(() =>
 export type ScreenRouteName = Exclude<RouteName, '/splash-ad'>;
 
 type ScreenBuilder<N extends ScreenRouteName> = (args: RouteArgumentsMap[N]) => ReactElement;
-
-function placeholder<N extends ScreenRouteName>(name: N): ScreenBuilder<N> {
-  return function buildPlaceholder() {
-    return <PlaceholderScreen routeName={name} />;
-  };
-}
 
 /** The one table of route name → screen, built from the route's argument. */
 export const routeTable: { readonly [N in ScreenRouteName]: ScreenBuilder<N> } = {
@@ -65,7 +61,7 @@ export const routeTable: { readonly [N in ScreenRouteName]: ScreenBuilder<N> } =
     <ArticleWebViewPage item={args.item} openComments={args.openComments ?? false} />
   ),
   '/search': () => <SearchScreen />,
-  '/settings': placeholder('/settings'),
+  '/settings': () => <SettingsScreen />,
   '/publisher-profile': (publisherId) => <PublisherProfileScreen publisherId={publisherId} />,
   '/topic-profile': (topicId) => <TopicProfileScreen topicId={topicId} />,
   '/topic-selection': () => <TopicSelectionScreen />,

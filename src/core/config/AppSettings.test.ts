@@ -17,6 +17,11 @@ describe('AppSettings.fromExtra', () => {
         facebookClientToken: '',
       },
       firebaseServiceFiles: { android: '', ios: '' },
+      supportChannels: {
+        whatsappNumber: '',
+        whatsappChatUrl: 'https://api.whatsapp.com',
+        messengerPageUrl: '',
+      },
     });
   });
 
@@ -30,6 +35,7 @@ describe('AppSettings.fromExtra', () => {
       firebaseConfigured: true,
       signIn: { googleWebClientId: 'web.apps.test', facebookAppId: 42 },
       firebaseServiceFiles: { ios: 'secrets/GoogleService-Info.plist' },
+      supportChannels: { whatsappNumber: '60123456789', whatsappChatUrl: 'https://chat.test/' },
     });
     expect(settings.flavor).toBe('DEV');
     expect(settings.backendBaseUrl).toBe('https://api.example.test');
@@ -46,6 +52,11 @@ describe('AppSettings.fromExtra', () => {
     expect(settings.firebaseServiceFiles).toEqual({
       android: '',
       ios: 'secrets/GoogleService-Info.plist',
+    });
+    expect(settings.supportChannels).toEqual({
+      whatsappNumber: '60123456789',
+      whatsappChatUrl: 'https://chat.test',
+      messengerPageUrl: '',
     });
   });
 });

@@ -25,6 +25,22 @@ export interface SignInSettings {
   readonly facebookClientToken: string;
 }
 
+/**
+ * The support team's chat channels besides the e-mail address: its WhatsApp number, WhatsApp's
+ * click-to-chat address (without a trailing slash) and the team's Messenger page.
+ */
+export interface SupportChannelSettings {
+  readonly whatsappNumber: string;
+  readonly whatsappChatUrl: string;
+  readonly messengerPageUrl: string;
+}
+
+const defaultSupportChannels: SupportChannelSettings = {
+  whatsappNumber: '',
+  whatsappChatUrl: 'https://api.whatsapp.com',
+  messengerPageUrl: '',
+};
+
 /** The Firebase project's service files a native build carries; empty when unset. */
 export interface FirebaseServiceFiles {
   readonly android: string;
@@ -59,6 +75,7 @@ export class AppSettings {
     readonly firebaseServiceFiles: FirebaseServiceFiles,
     /** The social-media vendors' embed scripts, loaded by the article's embedded posts. */
     readonly embedScriptUrls: EmbedScriptUrls = defaultEmbedScriptUrls('http://localhost:8080'),
+    readonly supportChannels: SupportChannelSettings = defaultSupportChannels,
   ) {}
 
   /** Reads the settings from the app configuration's `extra`; missing values take the local defaults. */
@@ -78,6 +95,10 @@ export class AppSettings {
     const adText = (key: string) => member(extra?.adUnitIds, key);
     const signInText = (key: string) => member(extra?.signIn, key);
     const serviceFile = (key: string) => member(extra?.firebaseServiceFiles, key);
+    const supportText = (key: keyof SupportChannelSettings) => {
+      const value = member(extra?.supportChannels, key);
+      return value === '' ? defaultSupportChannels[key] : value;
+    };
     const embedDefaults = defaultEmbedScriptUrls(base);
     const embedText = (key: keyof EmbedScriptUrls) => {
       const value = member(extra?.embedScriptUrls, key);
@@ -114,6 +135,11 @@ export class AppSettings {
         instagram: embedText('instagram'),
         twitter: embedText('twitter'),
         tiktok: embedText('tiktok'),
+      },
+      {
+        whatsappNumber: supportText('whatsappNumber'),
+        whatsappChatUrl: stripTrailingSlash(supportText('whatsappChatUrl')),
+        messengerPageUrl: supportText('messengerPageUrl'),
       },
     );
   }

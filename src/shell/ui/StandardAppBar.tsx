@@ -16,13 +16,21 @@ export interface StandardAppBarProps {
   readonly title: string;
   /** Centre the title; else it sits at the start. Default false. */
   readonly centerTitle?: boolean;
+  /** The back arrow's size and colour; default 40 in the brand colour. */
+  readonly backIcon?: { readonly size: number; readonly color: string };
 }
+
+const brandBackIcon = { size: 40, color: argb(0xff5130ba) } as const;
 
 /**
  * The app bar of the secondary screens: white, the title, and a back button that pops the
  * screen when the navigator can go back; a thin grey line underneath.
  */
-export function StandardAppBar({ title, centerTitle = false }: StandardAppBarProps) {
+export function StandardAppBar({
+  title,
+  centerTitle = false,
+  backIcon = brandBackIcon,
+}: StandardAppBarProps) {
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
   const canGoBack = navigation?.canGoBack() ?? false;
@@ -38,7 +46,11 @@ export function StandardAppBar({ title, centerTitle = false }: StandardAppBarPro
               onPress={() => navigation?.goBack()}
               style={styles.back}
             >
-              <BackArrowIcon size={40} color={argb(0xff5130ba)} mirrored={I18nManager.isRTL} />
+              <BackArrowIcon
+                size={backIcon.size}
+                color={backIcon.color}
+                mirrored={I18nManager.isRTL}
+              />
             </Pressable>
           )}
         </View>

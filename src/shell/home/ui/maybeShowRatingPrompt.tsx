@@ -1,6 +1,6 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openSupportSheet } from '@/accounts/standins/accountStandins';
+import { openSupportSheet } from '@/accounts/ui/openSupportSheet';
 import type { StoreReview } from '@/core/platform/StoreReview';
 import { RatingChoice, type RatingChoiceValue } from '@/shell/rating/RatingChoice';
 import type { RatingStateMachine } from '@/shell/rating/RatingStateMachine';

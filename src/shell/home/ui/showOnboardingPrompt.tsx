@@ -1,5 +1,5 @@
 import { OnboardingStep } from '@/accounts/data/OnboardingStep';
-import { openLanguageSheet } from '@/accounts/standins/accountStandins';
+import { openLanguageSheet } from '@/accounts/ui/openLanguageSheet';
 import {
   SaveOnboardingProgressEvent,
   type OnboardingStateMachine,

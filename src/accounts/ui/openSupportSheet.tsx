@@ -1,0 +1,14 @@
+import { locator } from '@/core/base/ServiceLocator';
+import { HapticFeedback } from '@/core/platform/HapticFeedback';
+import { showBottomSheet } from '@/shell/ui/showBottomSheet';
+
+import { SupportSheet } from './SupportSheet';
+
+/**
+ * Opens the contact-support sheet with the default sheet options, after the selection click;
+ * completes when it closes.
+ */
+export async function openSupportSheet(): Promise<void> {
+  locator().get(HapticFeedback).selectionClick();
+  await showBottomSheet(() => <SupportSheet />);
+}
