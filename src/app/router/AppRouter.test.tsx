@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { SettingsScreen } from '@/accounts/ui/SettingsScreen';
+import { HomeScreen } from '@/shell/home/ui/HomeScreen';
 import type { AnalyticsService } from '@/core/platform/AnalyticsService';
 import { LocalAnalyticsService } from '@/core/platform/LocalAnalyticsService';
 
@@ -50,7 +50,7 @@ describe('AppRouter.onGenerateRoute', () => {
   });
 
   test('a table route builds its screen', () => {
-    expect(generate({ name: '/settings' })?.type).toBe(SettingsScreen);
+    expect(generate({ name: '/home', arguments: {} })?.type).toBe(HomeScreen);
   });
 
   test.each([
