@@ -14,7 +14,7 @@ import { answerClientError } from './http/answerClientError';
 import { installCompression } from './http/installCompression';
 import { installErrorHandling } from './http/installErrorHandling';
 import { serverLimits, type ConnectionTimeouts } from './http/serverLimits';
-import { optionalSessionUserOf } from './http/sessionUserOf';
+import { optionalSessionUserId } from './http/sessionUserId';
 import { registerAnnouncementRoutes } from './routes/registerAnnouncementRoutes';
 import { registerAppLinkRoutes } from './routes/registerAppLinkRoutes';
 import { registerAuthRoutes } from './routes/registerAuthRoutes';
@@ -134,7 +134,7 @@ function registerRoutes(
     pageSize: feedPageSize,
     present,
     visibleTo: (request, items) =>
-      filters.visibleItems(optionalSessionUserOf(request, sessions), items),
+      filters.visibleItems(optionalSessionUserId(request, sessions), items),
   });
   registerMeRoutes(app, { sessions });
   registerOnboardingRoutes(app, { sessions });
@@ -150,7 +150,7 @@ function registerRoutes(
   registerRelatedArticleRoutes(app, {
     items: content.items,
     visibleTo: (request, items) =>
-      filters.visibleItems(optionalSessionUserOf(request, sessions), items),
+      filters.visibleItems(optionalSessionUserId(request, sessions), items),
   });
   registerCommentRoutes(app, {
     sessions,

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ContentItemJson, PublisherJson } from '../data/wireTypes';
 import { acceptEmptyJsonBody } from '../http/acceptEmptyJsonBody';
 import { ApiError } from '../http/apiError';
-import { sessionUserOf } from '../http/sessionUserOf';
+import { sessionUserId } from '../http/sessionUserId';
 import type { ReaderFeedFilters } from '../state/ReaderFeedFilters';
 import type { SessionLookup } from './registerAuthRoutes';
 
@@ -61,7 +61,7 @@ export function registerHiddenPublisherRoutes(
   };
 
   app.get(hiddenPublishersPath, async (request) => {
-    const userId = sessionUserOf(request, sessions);
+    const userId = sessionUserId(request, sessions);
     return filters.hiddenPublishersOf(userId).flatMap((id): HiddenPublisherJson[] => {
       const publisher = publishers.get(id);
       return publisher
@@ -82,7 +82,7 @@ export function registerHiddenPublisherRoutes(
     acceptEmptyJsonBody(scope);
 
     scope.post<{ Params: { id: string } }>('/v4/api/v1/publishers/:id/hide', async (request) => {
-      const userId = sessionUserOf(request, sessions);
+      const userId = sessionUserId(request, sessions);
       const publisherId = publisherIdOf(request);
       if (!filters.hidePublisher(userId, publisherId)) {
         throw conflict('publisher.already_hidden', 'This publisher is hidden already.');
@@ -91,7 +91,7 @@ export function registerHiddenPublisherRoutes(
     });
 
     scope.post<{ Params: { id: string } }>('/v4/api/v1/publishers/:id/unhide', async (request) => {
-      const userId = sessionUserOf(request, sessions);
+      const userId = sessionUserId(request, sessions);
       const publisherId = publisherIdOf(request);
       if (!filters.unhidePublisher(userId, publisherId)) {
         throw conflict('publisher.not_hidden', 'This publisher is not hidden.');

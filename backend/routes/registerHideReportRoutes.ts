@@ -5,7 +5,7 @@ import type { ContentItemJson } from '../data/wireTypes';
 import { acceptEmptyJsonBody } from '../http/acceptEmptyJsonBody';
 import { ApiError } from '../http/apiError';
 import { requestLanguage } from '../http/requestLanguage';
-import { sessionUserOf } from '../http/sessionUserOf';
+import { sessionUserId } from '../http/sessionUserId';
 import type { ReaderFeedFilters } from '../state/ReaderFeedFilters';
 import type { SessionLookup } from './registerAuthRoutes';
 import { contentNotFound } from './registerContentRoutes';
@@ -64,14 +64,14 @@ export function registerHideReportRoutes(
     scope.post<{ Params: { id: string } }>(
       '/v4/api/v1/contents/:id/not-interested',
       async (request) => {
-        const userId = sessionUserOf(request, sessions);
+        const userId = sessionUserId(request, sessions);
         filters.markNotInterested(userId, contentIdOf(request));
         return { success: true };
       },
     );
 
     scope.post<{ Params: { id: string } }>('/v4/api/v1/contents/:id/report', async (request) => {
-      const userId = sessionUserOf(request, sessions);
+      const userId = sessionUserId(request, sessions);
       const contentId = contentIdOf(request);
       filters.reportPost(userId, contentId, reasonIdOf(request));
       return { message: 'Thank you. We will review this post.' };

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../http/apiError';
-import { signedInUserId } from '../http/signedInUserId';
+import { sessionUserId } from '../http/sessionUserId';
 import type { SessionLookup } from './registerAuthRoutes';
 
 export const mePath = '/v4/api/v1/me';
@@ -112,7 +112,7 @@ export function registerMeRoutes(app: FastifyInstance, options: MeRoutesOptions)
   options.sessions.onUserDropped((userId) => settingsByUser.delete(userId));
 
   const settingsOf = (request: FastifyRequest): StoredSettings => {
-    const userId = signedInUserId(request, options.sessions);
+    const userId = sessionUserId(request, options.sessions);
     let settings = settingsByUser.get(userId);
     if (!settings) {
       settings = defaults();

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../http/apiError';
-import { signedInUserId } from '../http/signedInUserId';
+import { sessionUserId } from '../http/sessionUserId';
 import type { SessionLookup } from './registerAuthRoutes';
 
 export const onboardingPath = '/v4/api/v1/me/onboarding';
@@ -56,7 +56,7 @@ export function registerOnboardingRoutes(
   options.sessions.onUserDropped((userId) => statusByUser.delete(userId));
 
   const statusOf = (request: FastifyRequest): OnboardingStatusJson => {
-    const userId = signedInUserId(request, options.sessions);
+    const userId = sessionUserId(request, options.sessions);
     let status = statusByUser.get(userId);
     if (!status) {
       status = { topic_onboarded: false, pn_onboarded: false, language_onboarded: false };
