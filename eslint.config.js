@@ -25,6 +25,39 @@ const platformLibraries = [
   'expo-file-system',
 ];
 
+// What the app's own files may not import.
+const sourceImportPaths = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Use AppText and AppTextInput: they fix the text scale at 1.0.',
+  },
+];
+const sourceImportPatterns = [
+  { group: ['../*'], message: 'Import through the @/ alias.' },
+  {
+    group: platformLibraries,
+    message: 'Platform libraries are reached through src/core/platform.',
+  },
+];
+// Each icon set brings a glyph map of thousands of names and a font of a megabyte or more.
+const iconSetImports = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons with AppIcon (src/shell/ui/AppIcon): add the glyph to appIconGlyphs.ts.',
+};
+
+// Every decision about an address reads it through the one reader.
+const addressSyntax = [
+  {
+    selector: "NewExpression[callee.name='URL']",
+    message: 'Read addresses with readAddress (src/core/api/readAddress.ts).',
+  },
+  {
+    selector: "ImportDeclaration[source.value='react-native-url-polyfill']",
+    message: 'Read addresses with readAddress (src/core/api/readAddress.ts).',
+  },
+];
+
 // The layers: src/app/ assembles the app over the features, the features stand on src/core/.
 const featureFolders = ['shell', 'feeds', 'reading', 'accounts', 'engagement', 'discovery'];
 const sourcesOf = (folders) =>
@@ -63,22 +96,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use AppText and AppTextInput: they fix the text scale at 1.0.',
-            },
-          ],
-          patterns: [
-            { group: ['../*'], message: 'Import through the @/ alias.' },
-            {
-              group: platformLibraries,
-              message: 'Platform libraries are reached through src/core/platform.',
-            },
-          ],
-        },
+        { paths: sourceImportPaths, patterns: [...sourceImportPatterns, iconSetImports] },
       ],
     },
   },
@@ -109,15 +127,23 @@ module.exports = defineConfig([
     // Tests may take a request's address apart to look at it; that decides nothing.
     ignores: ['src/core/api/readAddress.ts', ...testFiles],
     rules: {
+      'no-restricted-syntax': ['error', ...addressSyntax],
+    },
+  },
+  {
+    // The glyph table names its glyphs by the icon sets' types; their code stays out.
+    files: ['src/shell/ui/appIconGlyphs.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: sourceImportPaths, patterns: sourceImportPatterns },
+      ],
       'no-restricted-syntax': [
         'error',
+        ...addressSyntax,
         {
-          selector: "NewExpression[callee.name='URL']",
-          message: 'Read addresses with readAddress (src/core/api/readAddress.ts).',
-        },
-        {
-          selector: "ImportDeclaration[source.value='react-native-url-polyfill']",
-          message: 'Read addresses with readAddress (src/core/api/readAddress.ts).',
+          selector: "ImportDeclaration[importKind!='type'][source.value=/^@expo.vector-icons/]",
+          message: iconSetImports.message,
         },
       ],
     },

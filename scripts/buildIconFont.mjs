@@ -79,7 +79,7 @@ const font = new Font({
   unitsPerEm,
   ascender: reference.ascender,
   descender: reference.descender,
-  designer: 'Material Design Icons and Material Icons (Apache License 2.0)',
+  designer: 'Material Design Icons and Material Icons (Apache License 2.0), Ionicons (MIT License)',
   glyphs,
 });
 const out = new URL('../asset/fonts/AppIcons.ttf', import.meta.url);

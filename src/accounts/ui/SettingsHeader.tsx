@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthType } from '@/accounts/data/AuthType';
@@ -12,6 +11,7 @@ import { argb } from '@/core/theme/argb';
 import { TextStyles } from '@/core/theme/TextStyles';
 import { AppText } from '@/core/ui/AppText';
 import { NetworkImageView } from '@/shell/ui/NetworkImageView';
+import { AppIcon } from '@/shell/ui/AppIcon';
 
 import { ProviderSignInButtons } from './ProviderSignInButtons';
 
@@ -51,12 +51,7 @@ function ProfileRow({ profile }: { readonly profile: StoredProfile }) {
     <View style={styles.profile} testID="settings-profile">
       {picture === '' ? (
         <View style={styles.defaultAvatar} testID="settings-default-avatar">
-          <MaterialIcons
-            name="person"
-            size={30}
-            color={argb(0xffffffff)}
-            allowFontScaling={false}
-          />
+          <AppIcon codePoint={0xf013} size={30} color={argb(0xffffffff)} />
         </View>
       ) : (
         <View style={styles.picture} testID="settings-avatar">

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -143,9 +142,7 @@ function settingsItems({ navigation, webSiteUrl, pages }: SettingsServices): rea
     {
       title: appStrings.hiddenPublisherTitle,
       icon: <AppIcon codePoint={0xe81a} size={24} color={black} />,
-      trailing: (
-        <MaterialIcons name="chevron-right" size={24} color={black} allowFontScaling={false} />
-      ),
+      trailing: <AppIcon codePoint={0xf010} size={24} color={black} />,
       onTap: () => void navigation.pushNamed(RouteNames.hiddenPublisher),
       testID: 'settings-item-hidden-publishers',
     },
@@ -159,12 +156,7 @@ function settingsItems({ navigation, webSiteUrl, pages }: SettingsServices): rea
       title: appStrings.textReportBugTitle,
       icon: (
         <IconBox color={green}>
-          <MaterialIcons
-            name="bug-report"
-            size={ITEM_ICON_SIZE}
-            color={white}
-            allowFontScaling={false}
-          />
+          <AppIcon codePoint={0xf012} size={ITEM_ICON_SIZE} color={white} />
         </IconBox>
       ),
       onTap: () => void openSupportSheet(),

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { argb } from '@/core/theme/argb';
 import { TextStyles } from '@/core/theme/TextStyles';
 import { AppText } from '@/core/ui/AppText';
 import { useDismissOverlay } from '@/shell/ui/useDismissOverlay';
+import { AppIcon } from '@/shell/ui/AppIcon';
 
 import { ProviderSignInButtons } from './ProviderSignInButtons';
 
@@ -47,7 +47,7 @@ export function SignInSheet({ onSignedIn, onBack }: SignInSheetProps) {
           style={styles.back}
           testID="sign-in-sheet-back"
         >
-          <MaterialIcons name="arrow-back" size={24} color={iconColor} allowFontScaling={false} />
+          <AppIcon codePoint={0xf002} size={24} color={iconColor} />
           <AppText style={styles.backLabel}>{appStrings.goBack}</AppText>
         </Pressable>
         <Pressable
@@ -56,7 +56,7 @@ export function SignInSheet({ onSignedIn, onBack }: SignInSheetProps) {
           style={styles.close}
           testID="sign-in-sheet-close"
         >
-          <MaterialIcons name="close" size={24} color={iconColor} allowFontScaling={false} />
+          <AppIcon codePoint={0xf005} size={24} color={iconColor} />
         </Pressable>
       </View>
       <View style={styles.gap30} />

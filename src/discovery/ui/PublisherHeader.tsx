@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { runtimeOs } from '@/core/platform/runtimeOs';
@@ -9,6 +8,7 @@ import type { PublisherModel } from '@/feeds/data/models/PublisherModel';
 import { LinkHandlingMixin } from '@/shell/links/LinkHandlingMixin';
 import { NetworkImageView } from '@/shell/ui/NetworkImageView';
 import { RemoteAssetType } from '@/shell/ui/RemoteAssetType';
+import { AppIcon } from '@/shell/ui/AppIcon';
 
 import { ProfileHeaderBox, profileNameStyle } from './ProfileHeaderBox';
 import { publisherWebsiteLink } from './publisherWebsiteLink';
@@ -55,7 +55,7 @@ export function PublisherHeader({ model }: { readonly model: PublisherModel }) {
               {model.websiteUrl}
             </AppText>
             <View style={[styles.linkIcon, I18nManager.isRTL && styles.mirrored]}>
-              <MaterialIcons name="link" size={14} color={BRAND} allowFontScaling={false} />
+              <AppIcon codePoint={0xf00d} size={14} color={BRAND} />
             </View>
           </Pressable>
         )}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { argb } from '@/core/theme/argb';
 import { TextStyles } from '@/core/theme/TextStyles';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextInput } from '@/core/ui/AppTextInput';
+import { AppIcon } from '@/shell/ui/AppIcon';
 
 const TOOLBAR_HEIGHT = 56;
 const FIELD_HEIGHT = 40;
@@ -49,12 +49,7 @@ export function SearchAppBar({ onChanged }: SearchAppBarProps) {
       <View style={styles.toolbar}>
         <View style={styles.field}>
           <View style={styles.prefix}>
-            <MaterialIcons
-              name="search"
-              size={24}
-              color={argb(0xffb2b2b2)}
-              allowFontScaling={false}
-            />
+            <AppIcon codePoint={0xf001} size={24} color={argb(0xffb2b2b2)} />
           </View>
           <AppTextInput
             testID="search-field"
@@ -79,12 +74,7 @@ export function SearchAppBar({ onChanged }: SearchAppBarProps) {
               style={styles.suffix}
             >
               <View style={styles.clearCircle}>
-                <MaterialIcons
-                  name="close"
-                  size={16}
-                  color={argb(0xffffffff)}
-                  allowFontScaling={false}
-                />
+                <AppIcon codePoint={0xf005} size={16} color={argb(0xffffffff)} />
               </View>
             </Pressable>
           )}

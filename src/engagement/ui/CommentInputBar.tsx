@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AppText } from '@/core/ui/AppText';
 import { AppTextInput, type AppTextInputRef } from '@/core/ui/AppTextInput';
 import { useKeyboardInset } from '@/core/ui/useKeyboardInset';
 import { IconSquareButton } from '@/shell/ui/IconSquareButton';
+import { AppIcon } from '@/shell/ui/AppIcon';
 
 export interface CommentInputBarProps {
   /** The field, for the sheet to give it the focus or take it away. */
@@ -70,9 +70,7 @@ export function CommentInputBar({ inputRef, text, onChangeText, onSend }: Commen
           accessibilityLabel="Send"
           onTap={onSend}
           style={styles.send}
-          icon={(color, size) => (
-            <MaterialIcons name="send" size={size} color={color} allowFontScaling={false} />
-          )}
+          icon={(color, size) => <AppIcon codePoint={0xf011} size={size} color={color} />}
         />
       )}
     </View>

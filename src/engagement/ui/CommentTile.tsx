@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/base/ServiceLocator';
@@ -52,7 +51,7 @@ export function CommentTile({ comment, onDelete, onEdit, onLike, onDislike }: Co
             onPress={() => void showCommentOptionsSheet(onDelete, onEdit)}
             testID="comment-more"
           >
-            <MaterialIcons name="more-horiz" size={30} color={GREY} allowFontScaling={false} />
+            <AppIcon codePoint={0xf007} size={30} color={GREY} />
           </Pressable>
         ) : (
           <View style={styles.moreSpace} />

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -47,6 +46,7 @@ import { LocatorStateMachineProvider } from '@/shell/ui/LocatorStateMachineProvi
 import { SecondaryButton } from '@/shell/ui/SecondaryButton';
 import { showCenteredToast } from '@/shell/ui/showCenteredToast';
 import { useDismissOverlay } from '@/shell/ui/useDismissOverlay';
+import { AppIcon } from '@/shell/ui/AppIcon';
 
 import { CommentInputBar } from './CommentInputBar';
 import { CommentList, type CommentActions } from './CommentList';
@@ -221,7 +221,7 @@ function CommentsSheetContent({
           style={styles.close}
           testID="comments-sheet-close"
         >
-          <MaterialIcons name="close" size={24} color={PRIMARY} allowFontScaling={false} />
+          <AppIcon codePoint={0xf005} size={24} color={PRIMARY} />
         </Pressable>
       </View>
       <View style={styles.body}>{body}</View>

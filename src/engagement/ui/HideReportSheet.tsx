@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServiceLocator } from '@/core/base/ServiceLocator';
@@ -30,6 +29,7 @@ import { useOnceReached, useSuccessClose } from '@/engagement/ui/useSuccessClose
 import type { PublisherModel } from '@/feeds/data/models/PublisherModel';
 import { PlainTextButton } from '@/shell/ui/PlainTextButton';
 import { useDismissOverlay } from '@/shell/ui/useDismissOverlay';
+import { AppIcon } from '@/shell/ui/AppIcon';
 
 export interface HideReportSheetProps extends HideReportCallbacks {
   /** The item's `uniqueId`. */
@@ -112,13 +112,7 @@ function HideReportSheetContent({
       <HideReportRow divided testID="hide-report-report" onTap={report}>
         <View style={styles.reportRow}>
           <AppText style={styles.label}>{appStrings.hideReportPostTitle}</AppText>
-          <MaterialIcons
-            name="chevron-right"
-            size={24}
-            color={argb(0xff000000)}
-            allowFontScaling={false}
-            style={styles.chevron}
-          />
+          <AppIcon codePoint={0xf010} size={24} color={argb(0xff000000)} style={styles.chevron} />
         </View>
       </HideReportRow>
       <HideReportRow divided>

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/core/theme/argb';
 import { RobotoFamily } from '@/core/theme/RobotoFamily';
 import { TextStyles } from '@/core/theme/TextStyles';
 import { AppText } from '@/core/ui/AppText';
+import { AppIcon } from '@/shell/ui/AppIcon';
 
 export interface HideReportSuccessViewProps {
   readonly title: string;
@@ -21,13 +21,7 @@ export function HideReportSuccessView({ title, description, testID }: HideReport
     <View style={styles.box} testID={testID}>
       <View style={styles.titleRow}>
         <AppText style={styles.title}>{title}</AppText>
-        <MaterialIcons
-          name="check-circle"
-          size={20}
-          color={argb(0xff4caf50)}
-          allowFontScaling={false}
-          style={styles.check}
-        />
+        <AppIcon codePoint={0xf00e} size={20} color={argb(0xff4caf50)} style={styles.check} />
       </View>
       <AppText style={styles.description}>{description}</AppText>
     </View>

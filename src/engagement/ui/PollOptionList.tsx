@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextStyles } from '@/core/theme/TextStyles';
@@ -7,6 +6,7 @@ import { AppText } from '@/core/ui/AppText';
 import type { PollModel } from '@/feeds/data/models/PollModel';
 import type { PollOptionModel } from '@/feeds/data/models/PollOptionModel';
 import { PollType } from '@/feeds/data/models/PollType';
+import { AppIcon } from '@/shell/ui/AppIcon';
 
 import { formatPollPercentage } from './formatPollPercentage';
 
@@ -73,9 +73,7 @@ function PollOptionRow({ option, isMulti, share, percentage, onTap }: PollOption
             option.userVoted && styles.checked,
           ]}
         >
-          {option.userVoted && (
-            <MaterialIcons name="check" size={16} color={WHITE} allowFontScaling={false} />
-          )}
+          {option.userVoted && <AppIcon codePoint={0xf00f} size={16} color={WHITE} />}
         </View>
         <AppText style={styles.text}>{option.text}</AppText>
         {percentage !== undefined && (

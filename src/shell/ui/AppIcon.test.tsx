@@ -18,4 +18,21 @@ describe('AppIcon', () => {
       expect(icon.props.allowFontScaling).toBe(false);
     },
   );
+
+  test('a style places the glyph; its size and colour stay those of the props', () => {
+    render(
+      <AppIcon
+        codePoint={0xf010}
+        size={24}
+        color="#000000"
+        style={{ marginLeft: 4, fontSize: 10, color: '#ffffff' }}
+        testID="icon"
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({
+      marginLeft: 4,
+      fontSize: 24,
+      color: '#000000',
+    });
+  });
 });

@@ -1,3 +1,4 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -7,7 +8,8 @@ export type AppIconSource =
       readonly set: 'MaterialCommunityIcons';
       readonly glyph: keyof typeof MaterialCommunityIcons.glyphMap;
     }
-  | { readonly set: 'MaterialIcons'; readonly glyph: keyof typeof MaterialIcons.glyphMap };
+  | { readonly set: 'MaterialIcons'; readonly glyph: keyof typeof MaterialIcons.glyphMap }
+  | { readonly set: 'Ionicons'; readonly glyph: keyof typeof Ionicons.glyphMap };
 
 const community = (glyph: keyof typeof MaterialCommunityIcons.glyphMap): AppIconSource => ({
   set: 'MaterialCommunityIcons',
@@ -17,11 +19,16 @@ const material = (glyph: keyof typeof MaterialIcons.glyphMap): AppIconSource => 
   set: 'MaterialIcons',
   glyph,
 });
+const ionicon = (glyph: keyof typeof Ionicons.glyphMap): AppIconSource => ({
+  set: 'Ionicons',
+  glyph,
+});
 
 /**
  * The app's icon font "AppIcons" (asset/fonts/AppIcons.ttf): each of its code points, with the
- * glyph of Material Design Icons or Material Icons (both Apache License 2.0) it holds. The font
- * holds these glyphs only; scripts/buildIconFont.mjs makes it again after a change here.
+ * glyph of Material Design Icons, Material Icons (both Apache License 2.0) or Ionicons (MIT
+ * License) it holds. The font holds these glyphs only; scripts/buildIconFont.mjs makes it
+ * again after a change here.
  */
 export const appIconGlyphs = Object.freeze({
   0xe800: community('dots-horizontal'), // a card's options
@@ -53,6 +60,21 @@ export const appIconGlyphs = Object.freeze({
   0xf002: material('arrow-back'), // back
   0xf003: material('arrow-forward'), // forward
   0xf004: material('open-in-browser'), // open in the browser
+  0xf005: material('close'), // close a sheet, a dialog or a page
+  0xf006: material('more-vert'), // an article's options
+  0xf007: material('more-horiz'), // a comment's options
+  0xf008: material('visibility'), // an article's views
+  0xf009: material('error'), // a picture that did not load
+  0xf00a: material('play-arrow'), // play a video
+  0xf00b: material('pause'), // pause a video
+  0xf00c: ionicon('alert-circle-outline'), // a video that cannot play
+  0xf00d: material('link'), // a publisher's web site
+  0xf00e: material('check-circle'), // hidden or reported
+  0xf00f: material('check'), // the poll option voted for
+  0xf010: material('chevron-right'), // a row that opens more
+  0xf011: material('send'), // post a comment
+  0xf012: material('bug-report'), // report a problem
+  0xf013: material('person'), // a reader without a picture
 } as const satisfies Readonly<Record<number, AppIconSource>>);
 
 /** A code point of "AppIcons". */

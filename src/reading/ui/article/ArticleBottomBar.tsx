@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCompactCount } from '@/core/format/formatCompactCount';
@@ -95,12 +94,7 @@ export function ArticleBottomBar({
         onPress={onMore}
         style={styles.countItem}
       >
-        <MaterialIcons
-          name="more-vert"
-          size={28}
-          color={argb(0xffd8d8d8)}
-          allowFontScaling={false}
-        />
+        <AppIcon codePoint={0xf006} size={28} color={argb(0xffd8d8d8)} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { formatCompactCount } from '@/core/format/formatCompactCount';
@@ -6,6 +5,7 @@ import { appStrings } from '@/core/i18n/AppStrings';
 import { argb } from '@/core/theme/argb';
 import { TextStyles } from '@/core/theme/TextStyles';
 import { AppText } from '@/core/ui/AppText';
+import { AppIcon } from '@/shell/ui/AppIcon';
 
 export interface ViewCountBadgeProps {
   readonly count: number;
@@ -16,7 +16,7 @@ export function ViewCountBadge({ count }: ViewCountBadgeProps) {
   const number = formatCompactCount(count, { groupThousands: false });
   return (
     <View testID="view-count-badge" style={styles.box}>
-      <MaterialIcons name="visibility" size={14} color={WHITE} allowFontScaling={false} />
+      <AppIcon codePoint={0xf008} size={14} color={WHITE} />
       <AppText style={styles.text}>{appStrings.viewLabel(count, number)}</AppText>
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { argb } from '@/core/theme/argb';
 import { TextStyles } from '@/core/theme/TextStyles';
 import { AppText } from '@/core/ui/AppText';
 import { useLatest } from '@/feeds/ui/webpage/useLatest';
+import { AppIcon } from '@/shell/ui/AppIcon';
 
 import { imageViewerPinchScale, imageViewerProgress } from './imageViewerProgress';
 import { ImageViewerSpinner } from './ImageViewerSpinner';
@@ -125,7 +125,7 @@ export function ImageViewerImagePage({
       ) : null}
       {load.kind === 'failed' ? (
         <View testID="image-viewer-error" style={styles.centre} pointerEvents="none">
-          <MaterialIcons name="error" size={40} color={argb(0xfff44336)} />
+          <AppIcon codePoint={0xf009} size={40} color={argb(0xfff44336)} />
           <AppText style={styles.error}>{load.message}</AppText>
         </View>
       ) : null}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { argb } from '@/core/theme/argb';
+import { AppIcon } from '@/shell/ui/AppIcon';
 
 import { ImageViewerDots } from './ImageViewerDots';
 import { ImageViewerImagePage } from './ImageViewerImagePage';
@@ -74,7 +74,7 @@ export function ImageViewerPage({ urls }: ImageViewerPageProps) {
         hitSlop={12}
         onPress={() => navigation?.goBack()}
       >
-        <MaterialIcons name="close" size={24} color={argb(0xffffffff)} />
+        <AppIcon codePoint={0xf005} size={24} color={argb(0xffffffff)} />
       </Pressable>
     </View>
   );

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/core/theme/argb';
 import { TextStyles } from '@/core/theme/TextStyles';
 import { AppText } from '@/core/ui/AppText';
+import { AppIcon } from '@/shell/ui/AppIcon';
 
 import { playerTexts } from './playerTexts';
 
@@ -18,7 +18,7 @@ export interface VideoErrorPanelProps {
 export function VideoErrorPanel({ onRetry }: VideoErrorPanelProps) {
   return (
     <View style={styles.panel} testID="video-error-panel">
-      <Ionicons name="alert-circle-outline" size={42} color={white} allowFontScaling={false} />
+      <AppIcon codePoint={0xf00c} size={42} color={white} />
       <AppText style={styles.message}>{playerTexts.generalError}</AppText>
       {onRetry && (
         <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button">

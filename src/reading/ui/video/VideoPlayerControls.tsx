@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useReducer, useState } from 'react';
 import {
   ActivityIndicator,
@@ -18,7 +17,7 @@ import { nativeDriver } from '@/shell/ui/nativeDriver';
 
 import { formatPlayerDuration } from './formatPlayerDuration';
 import type { NetworkVideoController } from './NetworkVideoController';
-import { PLAY_GLYPH, PLAYER_RED } from './videoPlaceholder';
+import { PAUSE_GLYPH, PLAY_GLYPH, PLAYER_RED } from './videoPlaceholder';
 import { VideoErrorPanel } from './VideoErrorPanel';
 import { VideoPlayerControlsState } from './VideoPlayerControlsState';
 import { VideoSeekBar } from './VideoSeekBar';
@@ -92,12 +91,7 @@ export function VideoPlayerControls({ controller }: VideoPlayerControlsProps) {
         testID="video-controls-play-pause"
         accessibilityLabel={playing ? 'pause' : 'play'}
       >
-        <MaterialIcons
-          name={playing ? 'pause' : PLAY_GLYPH}
-          size={48}
-          color={PLAYER_RED}
-          allowFontScaling={false}
-        />
+        <AppIcon codePoint={playing ? PAUSE_GLYPH : PLAY_GLYPH} size={48} color={PLAYER_RED} />
       </Pressable>
       <Pressable
         style={styles.skipForward}

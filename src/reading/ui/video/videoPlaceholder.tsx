@@ -1,12 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/core/theme/argb';
 import { NetworkImageView } from '@/shell/ui/NetworkImageView';
+import { AppIcon } from '@/shell/ui/AppIcon';
 
 /** The red play glyph of the player: the rounded play arrow of the material icons. */
-export const PLAY_GLYPH = 'play-arrow';
+export const PLAY_GLYPH = 0xf00a;
+/** The player's pause glyph. */
+export const PAUSE_GLYPH = 0xf00b;
 export const PLAYER_RED = argb(0xfff44336);
 
 /**
@@ -16,7 +18,7 @@ export const PLAYER_RED = argb(0xfff44336);
 export function videoPlaceholder(thumbnailUrl: string, onPlay?: () => void): ReactElement {
   const button = (
     <View style={styles.button} testID="video-placeholder-play">
-      <MaterialIcons name={PLAY_GLYPH} size={48} color={PLAYER_RED} allowFontScaling={false} />
+      <AppIcon codePoint={PLAY_GLYPH} size={48} color={PLAYER_RED} />
     </View>
   );
   return (
