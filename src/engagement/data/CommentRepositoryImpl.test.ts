@@ -220,6 +220,8 @@ describe('reading the answers', () => {
     ['no "uniqueId"', { uniqueId: undefined }, {}, { uniqueId: '' }],
     ['isOwner 1', {}, { isOwner: 1 }, { isOwner: true }],
     ['isOwner true', {}, { isOwner: true }, { isOwner: false }],
+    ['isOwner 0', {}, { isOwner: 0 }, { isOwner: false }],
+    ['no "isOwner"', {}, { isOwner: undefined }, { isOwner: false }],
     [
       'no counts or flags',
       {},

@@ -73,10 +73,10 @@ const isShownState = (_previous: CommentState, next: CommentState) =>
 interface Editing {
   readonly isEditing: boolean;
   /** The comment whose text the input changes; the empty text after a reset. */
-  readonly commentId: string;
+  readonly editingCommentId: string;
 }
 
-const notEditing: Editing = { isEditing: false, commentId: '' };
+const notEditing: Editing = { isEditing: false, editingCommentId: '' };
 
 /**
  * The comments of one item with their count, like, dislike and report (edit and delete for
@@ -147,9 +147,9 @@ function CommentsSheetContent({
     } else if (next instanceof CommentActionFailure) {
       void showCommentErrorDialog(next.title, next.message);
     } else if (next instanceof CommentLoaded) {
-      const { isEditing, commentId } = editingNow.current;
-      const gone = !next.data.some((comment) => comment.id === commentId);
-      if (isEditing && deleting.current.has(commentId) && gone) resetCommentInput();
+      const { isEditing, editingCommentId } = editingNow.current;
+      const gone = !next.data.some((comment) => comment.id === editingCommentId);
+      if (isEditing && deleting.current.has(editingCommentId) && gone) resetCommentInput();
     }
   });
 
@@ -161,7 +161,7 @@ function CommentsSheetContent({
           machine.add(new CommentDeletedEvent(contentId, comment.id));
         }),
       onEdit: () => {
-        setEditing({ isEditing: true, commentId: comment.id });
+        setEditing({ isEditing: true, editingCommentId: comment.id });
         setText(comment.comment);
         input.current?.focus();
       },
@@ -185,7 +185,7 @@ function CommentsSheetContent({
   const send = () => {
     machine.add(
       editing.isEditing
-        ? new CommentEditedEvent(contentId, editing.commentId, text)
+        ? new CommentEditedEvent(contentId, editing.editingCommentId, text)
         : new CommentPostedEvent(contentId, text),
     );
   };

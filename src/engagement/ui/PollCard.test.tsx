@@ -233,10 +233,19 @@ describe('PollCard', () => {
     await translations.load('en');
   });
 
-  test('a sponsored poll names its sponsor beside the badge', async () => {
-    await showCard(pollItem([[1, 'Tea', 2]], { sponsored: 'Kopi House' }));
-    expect(screen.getByText('Sponsored by Kopi House')).toBeTruthy();
-    expect(screen.getByTestId('poll-vote-badge')).toBeTruthy();
+  test.each([
+    [
+      'a sponsored poll names its sponsor beside',
+      { sponsored: 'Kopi House' },
+      'Sponsored by Kopi House',
+    ],
+    ['a poll not sponsored shows only', {}, null],
+    ['a poll with an empty sponsor shows only', { sponsored: '' }, null],
+  ])('%s the badge', async (_case, fields, sponsor) => {
+    await showCard(pollItem([[1, 'Tea', 2]], fields));
+    const line = screen.queryByTestId('poll-sponsor');
+    expect(line && textOf(line)).toBe(sponsor);
+    expect(screen.getByTestId('poll-vote-badge')).toHaveTextContent('2 votes');
   });
 
   test('an item without statistics shows no reactions and 0 comments and shares', async () => {

@@ -106,6 +106,31 @@ describe('the report-comment sheet', () => {
     expect(sheet.isClosed()).toBe(true);
   });
 
+  test('two quick taps on reasons before the answer send two reports', async () => {
+    let give: (reply: ReturnType<typeof ok>) => void = () => undefined;
+    services.client.http.answer(
+      ok(reasons),
+      () => new Promise((resolve) => (give = resolve)),
+      ok({ message: 'Reported' }),
+    );
+    open();
+    await advance(300);
+    fireEvent.press(screen.getByTestId('report-comment-reason-0'));
+    fireEvent.press(screen.getByTestId('report-comment-reason-1'));
+    await advance(0);
+    expect(requests()).toEqual([
+      reasonsPath,
+      'POST /v4/api/v1/contents/qv9/comments/7/report',
+      'POST /v4/api/v1/contents/qv9/comments/7/report',
+    ]);
+    expect(services.client.http.requests.map((request) => request.body)).toEqual([
+      undefined,
+      '{"reasonId":"1"}',
+      '{"reasonId":"2"}',
+    ]);
+    await act(async () => give(ok({ message: 'Reported' })));
+  });
+
   test('closed by hand during its confirmation, its timer closes nothing else later', async () => {
     services.client.http.answer(ok(reasons), ok({ message: 'Reported' }));
     const sheet = open();
