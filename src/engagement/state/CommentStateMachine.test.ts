@@ -7,7 +7,7 @@ import { UnhandledFailure } from '@/core/error/UnhandledFailure';
 import { translations } from '@/core/i18n/Translations';
 import { CommentModel } from '@/engagement/data/CommentModel';
 import { CommentPageModel } from '@/engagement/data/CommentPageModel';
-import { CommentReaction } from '@/engagement/data/CommentReaction';
+import { CommentReaction, commentReactionText } from '@/engagement/data/CommentReaction';
 import { CommentReactionResultModel } from '@/engagement/data/CommentReactionResultModel';
 import { CommentReportReasonModel } from '@/engagement/data/CommentReportReasonModel';
 import { CommentReportReasonsModel } from '@/engagement/data/CommentReportReasonsModel';
@@ -417,4 +417,18 @@ describe('reports', () => {
     ]);
     expect(bed.machine.comments.map((c) => c.id)).toEqual(['a']);
   });
+});
+
+test('text forms', () => {
+  expect([
+    String(new CommentLoaded([comment('a'), comment('b')], false, 7, false)),
+    String(new CommentLoaded([], true, 0, true)),
+    commentReactionText(CommentReaction.like),
+    commentReactionText(CommentReaction.dislike),
+  ]).toEqual([
+    'CommentLoaded(data: 2)',
+    'CommentLoaded(data: 0)',
+    'CommentReaction.like',
+    'CommentReaction.dislike',
+  ]);
 });

@@ -88,12 +88,18 @@ describe('ShareSheet', () => {
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
 
-  test('with no messaging app: 180 high, only the title, copy link and cancel', async () => {
-    await open(() => showShareSheet('A page', link, 'Share this page'), []);
-    expect(screen.getByText('Share this page')).toBeTruthy();
-    expect(screen.queryByTestId('share-targets')).toBeNull();
-    expect(sheetHeight()).toBe(180);
-  });
+  test.each([
+    ['its own title', 'Share this page', 'Share this page'],
+    ['no title', undefined, 'Share this post'],
+  ])(
+    'with no messaging app and %s: 180 high, only the title, copy link and cancel',
+    async (_case, title, shown) => {
+      await open(() => showShareSheet('A page', link, title), []);
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByTestId('share-targets')).toBeNull();
+      expect(sheetHeight()).toBe(180);
+    },
+  );
 
   test('an item goes to each app tapped with its title and fetched link; the sheet stays open', async () => {
     bed.http.fallback = { statusCode: 200, body: JSON.stringify({ link }) };
