@@ -186,6 +186,8 @@ describe('PublisherProfileScreen', () => {
 
   test('a long name in the bar is kept 20 narrower than its place and fades out', async () => {
     await showPublisher(publisher({ name: 'The Daily Planet of the Far Northern Provinces' }));
+    // In the header it wraps instead.
+    expect(screen.getByTestId('publisher-header-name').props.numberOfLines).toBeUndefined();
     scrollPastHeader();
     expect(screen.queryByTestId('publisher-app-bar-title-fade')).toBeNull();
     layOut('publisher-app-bar-title', 200);
