@@ -11,7 +11,7 @@ import type { LinkRequest } from '@/shell/links/openLinkLater';
 import { FakeImageCacheManager } from '@/testing/FakeImageCacheManager';
 
 import { LocalNotificationService, notificationChannel } from './LocalNotificationService';
-import { NotificationOpener } from './NotificationOpener';
+import { NotificationOpenerMixin } from './NotificationOpenerMixin';
 
 const pictureUrl = 'https://cdn.quorvane.test/push/picture.jpg';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -25,7 +25,7 @@ const setUp = async ({ isAndroid = true } = {}) => {
   const service = new LocalNotificationService(plugin, {
     isAndroid,
     imageFiles: new ImageFileCacheImpl(manager, kept),
-    opener: new NotificationOpener(async (request) => void opened.push(request)),
+    opener: new NotificationOpenerMixin(async (request) => void opened.push(request)),
     trackPushOpen: () => new TrackPushOpenUseCase(tracking.repository),
   });
   return { plugin, manager, kept, opened, tracking, service };

@@ -9,7 +9,7 @@ import type {
 import type { PushMessage } from '@/core/platform/PushMessage';
 import { PushOpenParams } from '@/core/tracking/domain/PushOpenParams';
 
-import type { NotificationOpener } from './NotificationOpener';
+import type { NotificationOpenerMixin } from './NotificationOpenerMixin';
 import { mediaUrlKey, pushRowIdKey, uniqueIdKey } from './pushDataKeys';
 
 /** The app's own channel, created once at start-up on Android. */
@@ -28,7 +28,7 @@ const brandColour = 0xff5130ba;
 export interface LocalNotificationServiceDependencies {
   readonly isAndroid: boolean;
   readonly imageFiles: ImageFileCache;
-  readonly opener: NotificationOpener;
+  readonly opener: NotificationOpenerMixin;
   /** A tracker for each tapped notification. */
   readonly trackPushOpen: () => UseCase<PushOpenParams, void>;
   /** Seeds the notification ids; the moment of creation by default. */

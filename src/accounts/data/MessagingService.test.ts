@@ -8,7 +8,7 @@ import type { LinkRequest } from '@/shell/links/openLinkLater';
 import { FakeMessagingClient } from '@/testing/FakeMessagingClient';
 
 import { MessagingService } from './MessagingService';
-import { NotificationOpener } from './NotificationOpener';
+import { NotificationOpenerMixin } from './NotificationOpenerMixin';
 
 const webSiteUrl = 'https://quorvane.test';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -22,7 +22,7 @@ const setUp = ({ isAndroid = true, saveAnswer = success<true>(true) as Result<tr
   const service = new MessagingService(client, {
     isAndroid,
     webSiteUrl,
-    opener: new NotificationOpener(async (request) => void opened.push(request)),
+    opener: new NotificationOpenerMixin(async (request) => void opened.push(request)),
     localNotifications: () => ({
       showPushAsLocalNotification: async (message) => void shown.push(message),
     }),

@@ -7,7 +7,7 @@ import { PushOpenParams } from '@/core/tracking/domain/PushOpenParams';
 import { contentPageLink } from '@/shell/links/contentPageLink';
 
 import type { LocalNotificationService } from './LocalNotificationService';
-import type { NotificationOpener } from './NotificationOpener';
+import type { NotificationOpenerMixin } from './NotificationOpenerMixin';
 import type { PnSettingsRepository } from './PnSettingsRepository';
 import { pushRowIdKey, uniqueIdKey } from './pushDataKeys';
 
@@ -15,7 +15,7 @@ export interface MessagingServiceDependencies {
   readonly isAndroid: boolean;
   /** The web site's address; a push opens the site's page of its item. */
   readonly webSiteUrl: string;
-  readonly opener: NotificationOpener;
+  readonly opener: NotificationOpenerMixin;
   /** Looked up when a foreground message is to be shown. */
   readonly localNotifications: () => Pick<LocalNotificationService, 'showPushAsLocalNotification'>;
   /** A tracker for each push open. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MessagingService } from '@/accounts/data/MessagingService';
-import { NotificationOpener } from '@/accounts/data/NotificationOpener';
+import { NotificationOpenerMixin } from '@/accounts/data/NotificationOpenerMixin';
 import { PnSettingsRemoteDataSourceImpl } from '@/accounts/data/PnSettingsRemoteDataSourceImpl';
 import { PnSettingsRepositoryImpl } from '@/accounts/data/PnSettingsRepositoryImpl';
 import { GetPnSettingsUseCase } from '@/accounts/domain/GetPnSettingsUseCase';
@@ -49,7 +49,7 @@ registry.registerFactory(MessagingService, () => {
   return new MessagingService(client, {
     isAndroid: false,
     webSiteUrl: 'https://quorvane.test',
-    opener: new NotificationOpener(async () => undefined),
+    opener: new NotificationOpenerMixin(async () => undefined),
     localNotifications: () => ({ showPushAsLocalNotification: async () => undefined }),
     trackPushOpen: () => ({ call: async () => success() }),
     pnSettings: () => ({ updatePnSettings: async () => success<true>(true) }),

@@ -1,6 +1,6 @@
 import { LocalNotificationService } from '@/accounts/data/LocalNotificationService';
 import { MessagingService } from '@/accounts/data/MessagingService';
-import { NotificationOpener } from '@/accounts/data/NotificationOpener';
+import { NotificationOpenerMixin } from '@/accounts/data/NotificationOpenerMixin';
 import { PnSettingsRepository } from '@/accounts/data/PnSettingsRepository';
 import { PushNotificationService } from '@/accounts/data/PushNotificationService';
 import { SettingsViewModel } from '@/accounts/state/SettingsViewModel';
@@ -30,7 +30,7 @@ export function registerAppServices(registry: ServiceLocator): void {
   );
   // 2. Push messaging over the messaging client of the default Firebase app.
   const trackPushOpen = () => registry.get(TrackPushOpenUseCase);
-  const opener = new NotificationOpener();
+  const opener = new NotificationOpenerMixin();
   registry.registerLazySingleton(
     MessagingService,
     () =>

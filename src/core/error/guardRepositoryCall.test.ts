@@ -143,23 +143,21 @@ describe('guardRepositoryCall', () => {
   });
 
   test.each([
-    [false, undefined],
-    [true, expect.stringContaining('TypeError')],
+    [{}, undefined, 0],
+    [{ keepStackTrace: true }, expect.stringContaining('TypeError'), 0],
+    [{ recordProgramErrors: true }, undefined, 1],
   ])(
-    'a program error keeps its stack trace only when asked (%s)',
-    async (keepStackTrace, stackTrace) => {
-      const result = await guardRepositoryCall(
-        async () => {
-          throw new TypeError('bad shape');
-        },
-        { keepStackTrace },
-      );
+    'a program error with the options %j: its stack trace kept as %p, recorded %i times',
+    async (options, stackTrace, recorded) => {
+      const result = await guardRepositoryCall(async () => {
+        throw new TypeError('bad shape');
+      }, options);
       expect(failureOf(result)).toMatchObject({
         className: 'TypeError',
         message: 'TypeError: bad shape',
         stackTrace,
       });
-      expect(reporter.errors).toHaveLength(0);
+      expect(reporter.errors).toHaveLength(recorded);
     },
   );
 });

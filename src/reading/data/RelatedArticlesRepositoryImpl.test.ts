@@ -3,7 +3,9 @@ import { JsonFailure } from '@/core/error/JsonFailure';
 import { ServerFailure } from '@/core/error/ServerFailure';
 import { UnhandledErrorFailure } from '@/core/error/UnhandledErrorFailure';
 import { UnhandledFailure } from '@/core/error/UnhandledFailure';
+import { locator } from '@/core/base/ServiceLocator';
 import { translations } from '@/core/i18n/Translations';
+import { CrashReporter, LocalCrashReporter } from '@/core/platform/CrashReporter';
 import type { HttpResponse } from '@/core/platform/HttpClient';
 import { ContentNotFoundFailure } from '@/reading/data/ContentNotFoundFailure';
 import { GetRelatedArticles } from '@/reading/domain/GetRelatedArticles';
@@ -16,7 +18,11 @@ import { RelatedArticlesRepositoryImpl } from './RelatedArticlesRepositoryImpl';
 
 const suggestions = `${testBackendUrl}/v4/api/v1/suggestions/articles/`;
 
+const crashReporter = new LocalCrashReporter();
+locator().registerLazySingleton(CrashReporter, () => crashReporter);
+
 beforeAll(() => translations.load('en'));
+beforeEach(() => (crashReporter.errors.length = 0));
 
 async function setUp() {
   const client = await createTestApiClient();
@@ -208,5 +214,20 @@ describe('GetRelatedArticles', () => {
     const { get, http } = await setUp();
     http.answer(response);
     expect(await failureOf(get('qv7'))).toBeInstanceOf(kind);
+  });
+
+  test.each<[string, number, HttpResponse]>([
+    [
+      'an element without "publisher"',
+      1,
+      relatedAnswer(relatedArticleJson({ publisher: undefined })),
+    ],
+    ['a body that is not JSON', 0, { statusCode: 200, body: '<html>' }],
+    ['an empty array', 0, relatedAnswer()],
+  ])('%s: recorded with the crash reporter %i times', async (_case, recorded, response) => {
+    const { get, http } = await setUp();
+    http.answer(response);
+    await get('qv7');
+    expect(crashReporter.errors).toHaveLength(recorded);
   });
 });

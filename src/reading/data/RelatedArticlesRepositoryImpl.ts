@@ -7,8 +7,9 @@ import type { RelatedArticle } from './RelatedArticle';
 import type { RelatedArticlesRemoteDataSource } from './RelatedArticlesRemoteDataSource';
 import { RelatedArticlesRepository } from './RelatedArticlesRepository';
 
-// An answer of the wrong shape is a program error: its UnhandledFailure keeps the stack trace.
-const guard = { keepStackTrace: true };
+// An answer of the wrong shape is a program error: its UnhandledFailure keeps the stack trace,
+// and it is recorded with the crash reporter.
+const guard = { keepStackTrace: true, recordProgramErrors: true };
 
 export class RelatedArticlesRepositoryImpl extends RelatedArticlesRepository {
   constructor(private readonly remote: RelatedArticlesRemoteDataSource) {

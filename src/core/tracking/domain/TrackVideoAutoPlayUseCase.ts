@@ -16,8 +16,8 @@ export class TrackVideoAutoPlayUseCase implements UseCase<VideoAutoPlayParams, v
   async call(params: VideoAutoPlayParams): Promise<Result<void>> {
     const event = new VideoAutoPlayEvent(
       params.item.uniqueId,
-      params.totalDurationMs,
-      params.positionMs,
+      params.duration,
+      params.progress,
       this.now(),
     );
     void this.repository.trackEvent(event);

@@ -16,8 +16,8 @@ export class TrackVideoPauseUseCase implements UseCase<VideoPauseParams, void> {
   async call(params: VideoPauseParams): Promise<Result<void>> {
     const event = new VideoPausePlayerEvent(
       params.item.uniqueId,
-      params.totalDurationMs,
-      params.positionMs,
+      params.duration,
+      params.progress,
       this.now(),
     );
     void this.repository.trackEvent(event);

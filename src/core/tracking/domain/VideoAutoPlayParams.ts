@@ -4,8 +4,8 @@ export class VideoAutoPlayParams {
   constructor(
     readonly item: TrackedItem,
     /** Playback position in milliseconds. */
-    readonly positionMs: number,
+    readonly progress: number,
     /** Total duration in milliseconds. */
-    readonly totalDurationMs: number,
+    readonly duration: number,
   ) {}
 }

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { FakeVideoPlayer } from '@/testing/mocks/expoVideo';
 
 import { NetworkVideoController } from './NetworkVideoController';
 import type { PlatformVideoPlayer } from './PlatformVideoPlayer';
 import { VideoPlayerControls } from './VideoPlayerControls';
+
+// Animations driven in JavaScript, so the test can read their values.
+jest.mock('@/shell/ui/nativeDriver', () => ({ nativeDriver: false }));
 
 const source = { uri: 'https://cdn.example/clip.mp4' };
 
@@ -31,6 +34,12 @@ async function renderControls() {
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const controlsOpacity = () =>
+  StyleSheet.flatten(screen.getByTestId('video-controls-bottom-bar').props.style).opacity;
 const blocked = () => screen.getByTestId('video-controls-blocker').props.pointerEvents === 'none';
 
 beforeEach(() => {
@@ -61,6 +70,19 @@ describe('VideoPlayerControls', () => {
     fireEvent.press(screen.getByTestId('video-controls-play-pause'));
     expect(player.playing).toBe(false);
     expect(screen.getByTestId('video-controls-play-pause').props.accessibilityLabel).toBe('play');
+  });
+
+  test('500 ms after playback first starts the controls fade out, linearly over 300 ms', async () => {
+    const { player } = await renderControls();
+    act(() => player.becomeReady(75));
+    await advance(500);
+    expect(controlsOpacity()).toBe(1);
+    act(() => player.play());
+    await advance(500);
+    await advance(150);
+    expect(controlsOpacity()).toBeCloseTo(0.5, 1);
+    await advance(150);
+    expect(controlsOpacity()).toBe(0);
   });
 
   test.each([

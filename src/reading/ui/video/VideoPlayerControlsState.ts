@@ -29,7 +29,7 @@ export class VideoPlayerControlsState {
   /** The spinner was shown in the last drawing. */
   wasLoading = false;
 
-  private controller?: NetworkVideoController;
+  private playerController?: NetworkVideoController;
   private hideTimer?: Timer;
   private initTimer?: Timer;
   private visibilitySubscription?: Subscription;
@@ -39,9 +39,9 @@ export class VideoPlayerControlsState {
 
   /** Takes `controller` as the one to show and drive; the same controller again changes nothing. */
   attach(controller: NetworkVideoController): void {
-    if (this.controller === controller && this.attached) return;
+    if (this.playerController === controller && this.attached) return;
     this.detach();
-    this.controller = controller;
+    this.playerController = controller;
     this.attached = true;
     controller.addValueListener(this.onPlayerValueChanged);
     this.onPlayerValueChanged();
@@ -56,8 +56,8 @@ export class VideoPlayerControlsState {
   /** Removes the listeners and cancels the timers and the subscription. */
   detach(): void {
     this.attached = false;
-    this.controller?.removeValueListener(this.onPlayerValueChanged);
-    this.controller?.removeValueListener(this.onFirstPlaying);
+    this.playerController?.removeValueListener(this.onPlayerValueChanged);
+    this.playerController?.removeValueListener(this.onFirstPlaying);
     this.cancelHideTimer();
     if (this.initTimer !== undefined) clearTimeout(this.initTimer);
     this.initTimer = undefined;
@@ -67,7 +67,7 @@ export class VideoPlayerControlsState {
 
   /** Hides (after telling the player that the hiding starts) or shows the controls. */
   setControlsHidden(hidden: boolean): void {
-    if (hidden) this.controller?.postEvent({ kind: 'controlsHiddenStart' });
+    if (hidden) this.playerController?.postEvent({ kind: 'controlsHiddenStart' });
     this.controlsHidden = hidden;
     this.onChanged();
   }
@@ -103,11 +103,11 @@ export class VideoPlayerControlsState {
 
   /** A fade of the bottom bar ended: the player learns whether the controls are visible. */
   onBottomBarFadeEnd(): void {
-    this.controller?.toggleControlsVisibility(!this.controlsHidden);
+    this.playerController?.toggleControlsVisibility(!this.controlsHidden);
   }
 
   readonly onPlayerValueChanged = (): void => {
-    const controller = this.controller;
+    const controller = this.playerController;
     if (!this.attached || !controller) return;
     const current = controller.value;
     if (
@@ -129,11 +129,11 @@ export class VideoPlayerControlsState {
   readonly onFirstPlaying = (): void => {
     if (this.latestValue?.isPlaying !== true) return;
     this.startHideTimer(FIRST_PLAY_HIDE_DELAY_MS);
-    this.controller?.removeValueListener(this.onFirstPlaying);
+    this.playerController?.removeValueListener(this.onFirstPlaying);
   };
 
   togglePlayPause(): void {
-    const controller = this.controller;
+    const controller = this.playerController;
     if (!controller) return;
     const latest = this.latestValue;
     const finished = latest?.durationMs !== undefined && latest.positionMs >= latest.durationMs;
@@ -150,22 +150,22 @@ export class VideoPlayerControlsState {
 
   skipBack(): void {
     const latest = this.latestValue;
-    if (!latest || !this.controller) return;
+    if (!latest || !this.playerController) return;
     this.restartHideTimer();
-    this.controller.seekTo(Math.max(0, Math.trunc(latest.positionMs) - SKIP_STEP_MS));
+    this.playerController.seekTo(Math.max(0, Math.trunc(latest.positionMs) - SKIP_STEP_MS));
   }
 
   skipForward(): void {
     const latest = this.latestValue;
-    if (latest?.durationMs === undefined || !this.controller) return;
+    if (latest?.durationMs === undefined || !this.playerController) return;
     this.restartHideTimer();
-    this.controller.seekTo(
+    this.playerController.seekTo(
       Math.min(Math.trunc(latest.durationMs), Math.trunc(latest.positionMs) + SKIP_STEP_MS),
     );
   }
 
   toggleMute(): void {
-    const controller = this.controller;
+    const controller = this.playerController;
     if (!controller) return;
     this.restartHideTimer();
     if (this.latestValue?.volume !== 0) {

@@ -3,7 +3,7 @@ import { openLinkLater, type LinkRequest } from '@/shell/links/openLinkLater';
 export type OpenLink = (request: LinkRequest) => Promise<void>;
 
 /** The two ways a notification opens something, both through the link handler. */
-export class NotificationOpener {
+export class NotificationOpenerMixin {
   constructor(private readonly open: OpenLink = openLinkLater) {}
 
   /** Loads the item by id and opens its screen. */
