@@ -102,8 +102,8 @@ export class AuthRepositoryImpl extends AuthRepository {
     return parts.length === 2 ? (parts[1] ?? '') : '';
   }
 
-  override getUserName(): string | undefined {
-    return this.c.local.getUserName();
+  override getUserName(): string {
+    return this.c.local.getUserName() ?? '';
   }
 
   override getProfilePicUrl(): string | undefined {
@@ -287,7 +287,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     }
   }
 
-  private async completeProviderSignIn(
+  override async completeProviderSignIn(
     result: AuthSignInResult,
     type: AuthType,
   ): Promise<LoggedInUserModel> {
