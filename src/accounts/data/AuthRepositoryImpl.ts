@@ -259,12 +259,12 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   private async login(firebaseToken: string | null): Promise<LoggedInUserModel> {
     const { appInfo } = this.c;
-    return this.c.remote.loginWithFirebaseToken({
+    return this.c.remote.loginWithFirebaseToken(
+      appName,
+      appInfo.deviceInfo.deviceId,
+      appInfo.platformName,
       firebaseToken,
-      deviceId: appInfo.deviceInfo.deviceId,
-      platform: appInfo.platformName,
-      app: appName,
-    });
+    );
   }
 
   private async signInWithCredential(
