@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/api/ApiClient';
 import { exceptionFromResponse } from '@/core/api/exceptionFromResponse';
 import { devLog } from '@/core/base/devLog';
 
-import { AuthRemoteDataSource, type LoginParams } from './AuthRemoteDataSource';
+import { AuthRemoteDataSource } from './AuthRemoteDataSource';
 import { LoggedInUserModel } from './LoggedInUserModel';
 
 export const loginPath = '/v4/api/v1/auth/login';
@@ -16,14 +16,14 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
     super();
   }
 
-  override async loginWithFirebaseToken(params: LoginParams): Promise<LoggedInUserModel> {
+  override async loginWithFirebaseToken(
+    app: string,
+    deviceId: string,
+    platform: string,
+    firebaseToken: string | null,
+  ): Promise<LoggedInUserModel> {
     const response = await this.api.post(`${this.backendBaseUrl}${loginPath}`, {
-      body: {
-        firebaseToken: params.firebaseToken,
-        deviceId: params.deviceId,
-        platform: params.platform,
-        app: params.app,
-      },
+      body: { firebaseToken, deviceId, platform, app },
     });
     if (response.statusCode !== 200) throw exceptionFromResponse(response);
     devLog('register with token response ');

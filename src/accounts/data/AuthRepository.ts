@@ -1,4 +1,5 @@
 import type { Result } from '@/core/base/Result';
+import type { AuthSignInResult } from '@/core/platform/AuthService';
 
 import type { AuthType } from './AuthType';
 import type { LoggedInUserModel } from './LoggedInUserModel';
@@ -13,7 +14,8 @@ export abstract class AuthRepository {
   /** The full profile id, the empty text when none is stored. */
   abstract getProfileId(): string;
   abstract getProfileIdWithoutPrefix(): string;
-  abstract getUserName(): string | undefined;
+  /** The stored name, the empty text when none is stored. */
+  abstract getUserName(): string;
   abstract getProfilePicUrl(): string | undefined;
 
   abstract signInAnonymously(): Promise<Result<LoggedInUserModel>>;
@@ -21,6 +23,14 @@ export abstract class AuthRepository {
   abstract signInWithGoogle(): Promise<Result<LoggedInUserModel | undefined>>;
   abstract signInWithFacebook(): Promise<Result<LoggedInUserModel | undefined>>;
   abstract signInWithApple(): Promise<Result<LoggedInUserModel | undefined>>;
+  /**
+   * Logs in at the backend with the signed-in user's ID token, stores the session and the type,
+   * then merges when the backend reports another user. Throws what fails.
+   */
+  abstract completeProviderSignIn(
+    result: AuthSignInResult,
+    type: AuthType,
+  ): Promise<LoggedInUserModel>;
   /** The authentication service's sign-out only: the session keys stay. */
   abstract signOutAuthService(): Promise<Result<void>>;
 

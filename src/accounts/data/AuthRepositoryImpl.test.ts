@@ -204,6 +204,22 @@ describe('saveSession', () => {
     },
   );
 
+  test.each([
+    ['nothing stored', undefined, ['', '', '']],
+    ['a profile id with one "_"', 'google_42', ['google_42', '42', '']],
+    ['a profile id without "_"', 'plain', ['plain', '', '']],
+    ['a profile id with two "_"', 'a_b_c', ['a_b_c', '', '']],
+  ])('reads with %s and no short id or name stored', async (_case, profileId, expected) => {
+    const t = await build();
+    if (profileId !== undefined) {
+      await t.preferences.setString('userAuthProfileIdPrefKey', profileId);
+    }
+    const { repo } = t;
+    expect([repo.getProfileId(), repo.getProfileIdWithoutPrefix(), repo.getUserName()]).toEqual(
+      expected,
+    );
+  });
+
   test('a stored token without a readable type reads as anonymous', async () => {
     const t = await build();
     await t.credentials.setString('userDvTokenKey', 'token');
@@ -289,6 +305,28 @@ describe('provider sign-ins', () => {
     );
     const result = await t.repo.signInWithGoogle();
     expect(result.ok ? undefined : result.failure).toEqual(new SignInFailure('user-disabled'));
+  });
+
+  test('completing a sign-in stores the session and the type it is given', async () => {
+    const t = await build();
+    t.http.answer(loginAnswer({ profileId: 'apple_7', accessToken: 'a-session' }));
+    const user = await t.repo.completeProviderSignIn(
+      { user: { getIdToken: async () => 'apple-firebase-id' } },
+      AuthType.apple,
+    );
+    expect(user.profileId).toBe('apple_7');
+    expect(JSON.parse(t.http.requests[0]?.body ?? '{}').firebaseToken).toBe('apple-firebase-id');
+    expect([t.credential('userDvTokenKey'), t.prefs('userAuthTypePrefKey')]).toEqual([
+      'a-session',
+      'apple',
+    ]);
+  });
+
+  test('completing a sign-in without a user throws; nothing is sent or stored', async () => {
+    const t = await build();
+    await expect(t.repo.completeProviderSignIn({}, AuthType.google)).rejects.toThrow(/user/);
+    expect(t.http.requests).toHaveLength(0);
+    expect(t.preferences.values.size).toBe(0);
   });
 
   test('Facebook asks for email and public_profile in the dialog', async () => {

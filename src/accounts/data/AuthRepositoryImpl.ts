@@ -102,8 +102,8 @@ export class AuthRepositoryImpl extends AuthRepository {
     return parts.length === 2 ? (parts[1] ?? '') : '';
   }
 
-  override getUserName(): string | undefined {
-    return this.c.local.getUserName();
+  override getUserName(): string {
+    return this.c.local.getUserName() ?? '';
   }
 
   override getProfilePicUrl(): string | undefined {
@@ -259,12 +259,12 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   private async login(firebaseToken: string | null): Promise<LoggedInUserModel> {
     const { appInfo } = this.c;
-    return this.c.remote.loginWithFirebaseToken({
+    return this.c.remote.loginWithFirebaseToken(
+      appName,
+      appInfo.deviceInfo.deviceId,
+      appInfo.platformName,
       firebaseToken,
-      deviceId: appInfo.deviceInfo.deviceId,
-      platform: appInfo.platformName,
-      app: appName,
-    });
+    );
   }
 
   private async signInWithCredential(
@@ -287,7 +287,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     }
   }
 
-  private async completeProviderSignIn(
+  override async completeProviderSignIn(
     result: AuthSignInResult,
     type: AuthType,
   ): Promise<LoggedInUserModel> {

@@ -1,10 +1,22 @@
-import { ServiceLocator } from '@/core/base/ServiceLocator';
+import { AdsStateMachine } from '@/feeds/state/AdsStateMachine';
+import { FeedStateMachine } from '@/feeds/state/FeedStateMachine';
+import { SplashStateMachine } from '@/app/splash/state/SplashStateMachine';
+import { ApiClient } from '@/core/api/ApiClient';
+import { AppInfoService } from '@/core/appinfo/AppInfoService';
+import { ServiceLocator, type ClassToken } from '@/core/base/ServiceLocator';
+import { AssetPreloader } from '@/core/platform/AssetPreloader';
+import { ImageFileCache } from '@/core/platform/ImageFileCache';
+import { AnnouncementStateMachine } from '@/shell/announcements/state/AnnouncementStateMachine';
+import { HomeStateMachine } from '@/shell/home/state/HomeStateMachine';
+import { RatingStateMachine } from '@/shell/rating/RatingStateMachine';
+import { RemoteConfigStateMachine } from '@/shell/remoteconfig/state/RemoteConfigStateMachine';
 import { AppSettings } from '@/core/config/AppSettings';
 import { Translations } from '@/core/i18n/Translations';
 import { PreferencesStore } from '@/core/prefs/PreferencesStore';
 
 import { featureModules } from './featureModules';
 import { initDependencies } from './initDependencies';
+import { registerCrashReporter } from './registerCrashReporter';
 
 describe('initDependencies', () => {
   test('calls the feature modules once each, in the start-up order', () => {
@@ -41,6 +53,27 @@ describe('initDependencies', () => {
     const registry = new ServiceLocator();
     await initDependencies(registry);
     expect(registry.get(AppSettings).backendBaseUrl).toMatch(/^https?:\/\//);
+  });
+
+  test.each<[string, boolean, ClassToken<unknown>]>([
+    ['AnnouncementStateMachine', false, AnnouncementStateMachine],
+    ['HomeStateMachine', false, HomeStateMachine],
+    ['FeedStateMachine', false, FeedStateMachine],
+    ['RemoteConfigStateMachine', false, RemoteConfigStateMachine],
+    ['SplashStateMachine', false, SplashStateMachine],
+    ['AdsStateMachine', false, AdsStateMachine],
+    ['RatingStateMachine', false, RatingStateMachine],
+    ['ApiClient', true, ApiClient],
+    ['AppInfoService', true, AppInfoService],
+    ['PreferencesStore', true, PreferencesStore],
+    ['ImageFileCache', true, ImageFileCache],
+    ['AssetPreloader', true, AssetPreloader],
+  ])('two lookups of %s give the same instance: %s', async (_name, same, type) => {
+    const registry = new ServiceLocator();
+    registerCrashReporter(registry);
+    await initDependencies(registry);
+    const first = registry.get(type);
+    expect(registry.get(type) === first).toBe(same);
   });
 
   test('the UI language can be loaded and saved once the registry is filled', async () => {

@@ -6,7 +6,7 @@ import { locator } from '@/core/base/ServiceLocator';
 import { fakeAppInfoPlatform } from '@/testing/fakeAppInfoPlatform';
 import { FixedReaderFacts } from '@/testing/FixedReaderFacts';
 
-import { formatRelativeTime } from './formatRelativeTime';
+import { formatRelativeTime, registerRelativeTimeLocales } from './formatRelativeTime';
 
 const now = new Date('2024-05-01T12:00:00Z');
 const second = 1000;
@@ -50,6 +50,16 @@ describe('formatRelativeTime', () => {
     expect(formatRelativeTime(ago(5 * minute), { language, now })).toBe(fiveMinutes);
     expect(formatRelativeTime(ago(3 * hour), { language, now })).toBe(threeHours);
     expect(formatRelativeTime(ago(500 * day), { language, now })).toBe(aYear);
+  });
+
+  test.each([
+    ['en', '5m'],
+    ['zh', '5分'],
+    ['ms', '5minit'],
+    ['fr', '5m'],
+  ])('registering the message sets again keeps the texts of %s', (language, expected) => {
+    registerRelativeTimeLocales();
+    expect(formatRelativeTime(ago(5 * minute), { language, now })).toBe(expected);
   });
 
   test.each([

@@ -6,11 +6,20 @@ import { MalayTimeMessages } from './MalayTimeMessages';
 import type { RelativeTimeMessages } from './RelativeTimeMessages';
 import { ShortEnglishTimeMessages } from './ShortEnglishTimeMessages';
 
-const messagesByLanguage: ReadonlyMap<string, RelativeTimeMessages> = new Map([
-  ['en', ShortEnglishTimeMessages],
-  ['zh', ChineseTimeMessages],
-  ['ms', MalayTimeMessages],
-]);
+/** The message sets by locale name: a language code followed by "_dv". */
+const messagesByLocaleName = new Map<string, RelativeTimeMessages>();
+
+/**
+ * Registers the app's three message sets under "en_dv", "zh_dv" and "ms_dv"; a later
+ * registration replaces an earlier one. It runs when this module loads, so no time is ever
+ * formatted with a name left unregistered; calling it again changes nothing.
+ */
+export function registerRelativeTimeLocales(): void {
+  messagesByLocaleName.set('en_dv', ShortEnglishTimeMessages);
+  messagesByLocaleName.set('zh_dv', ChineseTimeMessages);
+  messagesByLocaleName.set('ms_dv', MalayTimeMessages);
+}
+registerRelativeTimeLocales();
 
 // Math.round takes halves away from zero here: the quantities it rounds are never negative.
 const rangeText = (messages: RelativeTimeMessages, elapsedMs: number): string => {
@@ -48,7 +57,7 @@ export function formatRelativeTime(date: Date, options: RelativeTimeOptions = {}
   const elapsedMs = (options.now ?? new Date()).getTime() - date.getTime();
   if (!Number.isFinite(elapsedMs)) return '';
   const language = options.language ?? locator().get(AppInfoService).mainLanguage;
-  const messages = messagesByLanguage.get(language) ?? ShortEnglishTimeMessages;
+  const messages = messagesByLocaleName.get(`${language}_dv`) ?? ShortEnglishTimeMessages;
   const text = rangeText(messages, elapsedMs);
   return [messages.prefixAgo, text, messages.suffixAgo]
     .filter((part) => part !== '')

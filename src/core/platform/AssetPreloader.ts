@@ -21,7 +21,7 @@ export class AssetPreloader {
   async preload(): Promise<void> {
     for (const url of this.urls) {
       try {
-        const file = await this.files.getFile(url, { keep: true });
+        const file = await this.files.getFile(url, true);
         if (url.endsWith('.svg')) {
           this.svgPictures
             .load(file)

@@ -1,5 +1,5 @@
 import type { CachedImageFile, ImageCacheManager } from './ImageCacheManager';
-import { ImageFileCache, type GetImageFileOptions } from './ImageFileCache';
+import { ImageFileCache } from './ImageFileCache';
 
 export class ImageFileCacheImpl extends ImageFileCache {
   /** Bumped by every clear, so a download that was running across a clear is not kept. */
@@ -12,10 +12,7 @@ export class ImageFileCacheImpl extends ImageFileCache {
     super();
   }
 
-  override async getFile(
-    url: string,
-    { keep = false }: GetImageFileOptions = {},
-  ): Promise<CachedImageFile> {
+  override async getFile(url: string, keep = false): Promise<CachedImageFile> {
     const held = this.kept.get(url);
     if (held) return held;
     const generation = this.generation;

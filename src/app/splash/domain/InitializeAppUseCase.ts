@@ -8,6 +8,9 @@ import type { NoParams, UseCase } from '@/core/base/UseCase';
 import type { AssetPreloader } from '@/core/platform/AssetPreloader';
 import type { PushMessage } from '@/core/platform/PushMessage';
 
+/** What the app initialisation is called with: nothing, as no step needs a view to work on. */
+export type InitializeAppParams = NoParams;
+
 export interface InitializeAppCollaborators {
   readonly appInfo: Pick<AppInfoService, 'init'>;
   readonly preloader: Pick<AssetPreloader, 'preload'>;
