@@ -8,7 +8,8 @@ import { appOverlays } from '@/shell/ui/appOverlays';
 import { OverlayHost } from '@/shell/ui/OverlayHost';
 import { MemoryPlatformPreferences } from '@/testing/MemoryPlatformPreferences';
 
-import { maybeShowRatingPrompt } from './maybeShowRatingPrompt';
+import { handleRatingChoice, maybeShowRatingPrompt } from './maybeShowRatingPrompt';
+import { RatingChoice, type RatingChoiceValue } from '@/shell/rating/RatingChoice';
 
 jest.mock('@/accounts/ui/openSupportSheet', () => ({ openSupportSheet: jest.fn(async () => {}) }));
 jest.mock('@/shell/ui/nativeDriver', () => ({ nativeDriver: false }));
@@ -86,4 +87,36 @@ describe('maybeShowRatingPrompt', () => {
     expect(openSupportSheet).toHaveBeenCalledTimes(sheets);
     expect(preferences.getInt(ratingLaunchCountKey)).toBeUndefined();
   });
+
+  test.each<[string, string, boolean, RatingChoiceValue | undefined, [number, number, number]]>([
+    ['rate on Android', 'android', true, RatingChoice.rate, [0, 0, 1]],
+    ['rate on iOS with the in-app review', 'ios', true, RatingChoice.rate, [1, 1, 0]],
+    ['rate on iOS without the in-app review', 'ios', false, RatingChoice.rate, [1, 0, 1]],
+    ['no choice (the sheet dragged down)', 'android', true, undefined, [0, 0, 0]],
+  ])(
+    '%s: availability asked, review requested, store listing',
+    async (_case, os, available, choice, calls) => {
+      const preferences = new MemoryPlatformPreferences({ [appLaunchCountKey]: 10 });
+      const storeReview: StoreReview = {
+        isAvailable: jest.fn(async () => available),
+        requestReview: jest.fn(async () => {}),
+        openStoreListing: jest.fn(async () => {}),
+      };
+      await handleRatingChoice(choice, {
+        os,
+        rating: new RatingStateMachine(preferences),
+        storeReview: () => storeReview,
+        packageName: () => 'com.quorvane.app',
+      });
+      expect([
+        jest.mocked(storeReview.isAvailable).mock.calls.length,
+        jest.mocked(storeReview.requestReview).mock.calls.length,
+        jest.mocked(storeReview.openStoreListing).mock.calls.length,
+      ]).toEqual(calls);
+      if (calls[2] > 0)
+        expect(storeReview.openStoreListing).toHaveBeenCalledWith('com.quorvane.app');
+      expect(openSupportSheet).not.toHaveBeenCalled();
+      expect(preferences.getInt(ratingLaunchCountKey)).toBeUndefined();
+    },
+  );
 });
