@@ -222,6 +222,7 @@ describe('FeedListView', () => {
       [Reaction.like, 3, false],
       [Reaction.laugh, 2, true],
     ]);
+    expect(mockBannerBuilds).toEqual([]);
     expect(screen.getByTestId('feed-b')).toBe(before);
   });
 
