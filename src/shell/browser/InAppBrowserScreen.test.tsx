@@ -95,8 +95,14 @@ describe('InAppBrowserScreen', () => {
     expect(injectedScripts).toContain(' window.extents.postMessage(document.title) ');
     postFromPage(mainFrameMessage('Top story'));
     expect(screen.getByText('Top story')).toBeTruthy();
+    // A link followed inside the page: the next page's title replaces it.
+    finishLoading(`${PAGE}/next`);
+    postFromPage(mainFrameMessage('Next story'));
+    expect(screen.getByText('Next story')).toBeTruthy();
+    expect(screen.queryByText('Top story')).toBeNull();
     postFromPage(JSON.stringify({ bridge: 'guess', channel: 'extents', message: 'Framed' }));
     expect(screen.queryByText('Framed')).toBeNull();
+    expect(screen.getByText('Next story')).toBeTruthy();
   });
 
   test.each([
