@@ -205,7 +205,7 @@ describe('HomeScreen', () => {
     expect(shown).toHaveLength(buttons.length);
     // The cancel label is the translation of its key.
     const texts = buttons.map((text) => (text === 'cancel_text' ? appStrings.cancelText : text));
-    shown.forEach((button, index) => expect(button).toHaveTextContent(texts[index]));
+    texts.forEach((text, index) => expect(shown[index]).toHaveTextContent(text));
     await closeOverlays();
   });
 

@@ -67,7 +67,7 @@ describe('maybeShowRatingPrompt', () => {
     expect(screen.queryByText('App Review') !== null).toBe(os === 'android');
     const buttons = within(screen.getByTestId(prompt)).getAllByRole('button');
     expect(buttons).toHaveLength(labels.length);
-    buttons.forEach((button, index) => expect(button).toHaveTextContent(labels[index]));
+    labels.forEach((label, index) => expect(buttons[index]).toHaveTextContent(label));
   });
 
   test.each([
