@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setDevLogSink } from '@/core/base/devLog';
 import { locator } from '@/core/base/ServiceLocator';
 import { translations } from '@/core/i18n/Translations';
 import { AnalyticsService } from '@/core/platform/AnalyticsService';
@@ -63,7 +64,12 @@ test('loading another language redraws every screen of the stack in it, in place
   fireEvent.press(screen.getByTestId('probe/search'));
   expect(screen.getByText('/search: Try again (1)')).toBeTruthy();
 
+  const log: string[] = [];
+  setDevLogSink((message) => log.push(message));
   await act(() => translations.load('ms'));
+  setDevLogSink(undefined);
+
+  expect(log).toContain('Language has been changed to: ms');
 
   expect(routeNames()).toEqual(['/home', '/search']);
   // The pushed screen and the one below it, each with the state it had.

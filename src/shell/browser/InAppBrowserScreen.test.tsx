@@ -1,10 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { UserAgentProvider } from '@/core/appinfo/UserAgentProvider';
 import { locator } from '@/core/base/ServiceLocator';
 import { AppSettings } from '@/core/config/AppSettings';
+import { showShareSheet } from '@/engagement/ui/showShareSheet';
 import {
   finishLoading,
   mainFrameMessage,
@@ -18,6 +20,7 @@ import { InAppBrowserScreen } from './InAppBrowserScreen';
 jest.mock('react-native-webview', () =>
   jest.requireActual('@/feeds/ui/webpage/testing/webViewMock'),
 );
+jest.mock('@/engagement/ui/showShareSheet', () => ({ showShareSheet: jest.fn() }));
 jest.mock('@/feeds/ui/webpage/newBridgeToken', () => ({
   newBridgeToken: () => 'test-bridge-token',
 }));
@@ -45,7 +48,26 @@ function showBrowser(url = PAGE, showBar = true) {
   );
 }
 
+/** The main frame's state as the native web view reports it at a page start. */
+interface PageState {
+  readonly url: string;
+  readonly title?: string;
+  readonly canGoBack: boolean;
+  readonly canGoForward: boolean;
+}
+async function pageStarts(state: PageState): Promise<void> {
+  const props = screen.getByTestId('embedded-web-view').props as {
+    onLoadStart(event: { nativeEvent: PageState }): void;
+  };
+  await act(async () => props.onLoadStart({ nativeEvent: { title: '', ...state } }));
+}
+const iconColour = (item: string) =>
+  StyleSheet.flatten(within(screen.getByTestId(item)).getAllByText(/./u)[0].props.style).color;
+const ACTIVE = '#5130BA';
+const GREY = '#E3E3E5';
+
 beforeEach(() => {
+  jest.mocked(showShareSheet).mockClear();
   goBack.mockReset();
   injectedScripts.length = 0;
   mockLaunchExternal.mockReset().mockResolvedValue(undefined);
@@ -73,8 +95,14 @@ describe('InAppBrowserScreen', () => {
     expect(injectedScripts).toContain(' window.extents.postMessage(document.title) ');
     postFromPage(mainFrameMessage('Top story'));
     expect(screen.getByText('Top story')).toBeTruthy();
+    // A link followed inside the page: the next page's title replaces it.
+    finishLoading(`${PAGE}/next`);
+    postFromPage(mainFrameMessage('Next story'));
+    expect(screen.getByText('Next story')).toBeTruthy();
+    expect(screen.queryByText('Top story')).toBeNull();
     postFromPage(JSON.stringify({ bridge: 'guess', channel: 'extents', message: 'Framed' }));
     expect(screen.queryByText('Framed')).toBeNull();
+    expect(screen.getByText('Next story')).toBeTruthy();
   });
 
   test.each([
@@ -93,5 +121,43 @@ describe('InAppBrowserScreen', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('embedded-web-view')).toBeNull();
     expect(mockLaunchExternal).not.toHaveBeenCalled();
+  });
+
+  test('back and forward turn active as the page history allows them', async () => {
+    showBrowser();
+    await pageStarts({ url: PAGE, canGoBack: false, canGoForward: false });
+    expect([iconColour('browser-back'), iconColour('browser-forward')]).toEqual([GREY, GREY]);
+    await pageStarts({ url: `${PAGE}/next`, canGoBack: true, canGoForward: false });
+    expect([iconColour('browser-back'), iconColour('browser-forward')]).toEqual([ACTIVE, GREY]);
+    await pageStarts({ url: PAGE, canGoBack: false, canGoForward: true });
+    expect([iconColour('browser-back'), iconColour('browser-forward')]).toEqual([GREY, ACTIVE]);
+  });
+
+  test.each([
+    [
+      'a titled page',
+      'Top story',
+      'https://news.example/next',
+      ['Top story', 'https://news.example/next'],
+    ],
+    [
+      'a page without a title',
+      '',
+      'https://news.example/next',
+      ['Dravolt', 'https://news.example/next'],
+    ],
+    ['no page at all', '', '', ['Dravolt', 'https://quorvane.test']],
+  ])('share of %s', async (_case, title, url, shared) => {
+    showBrowser();
+    await pageStarts({ url, title, canGoBack: true, canGoForward: false });
+    await act(async () => fireEvent.press(screen.getByTestId('browser-share')));
+    expect(jest.mocked(showShareSheet).mock.calls).toEqual([shared]);
+  });
+
+  test('open in browser hands the current address to the system, not the first one', async () => {
+    showBrowser();
+    await pageStarts({ url: 'https://news.example/next', canGoBack: true, canGoForward: false });
+    await act(async () => fireEvent.press(screen.getByTestId('browser-open-outside')));
+    expect(mockLaunchExternal.mock.calls).toEqual([['https://news.example/next']]);
   });
 });

@@ -30,6 +30,7 @@ import {
 import { PullToRefresh } from '@/feeds/ui/refresh/PullToRefresh';
 import { feedPageRebuilds } from '@/feeds/ui/tabs/feedPageRebuilds';
 import { AnnouncementStateMachine } from '@/shell/announcements/state/AnnouncementStateMachine';
+import { HybridTab } from '@/shell/remoteconfig/data/HybridTab';
 import {
   createAnnouncementTestBed,
   type AnnouncementTestBed,
@@ -37,6 +38,7 @@ import {
 import { buildContentItemJson } from '@/testing/buildContentItemJson';
 
 import { FeedListView } from './FeedListView';
+import { HybridFeedListView } from './HybridFeedListView';
 import { scrollToTopDurationMs } from './ScrollToTopButton';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('./testing/flashListMock'));
@@ -56,11 +58,25 @@ jest.mock('@/feeds/ui/ads/AdCard', () => {
   return { AdCard: ({ slotKey }: { slotKey: string }) => <View testID={`ad-card-${slotKey}`} /> };
 });
 
+jest.mock('@/feeds/ui/webpage/EmbeddedWebPage', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    EmbeddedWebPage: (props: { url: string; onHeightChanged?: (height: number) => void }) => (
+      <View testID="embedded-web-page" {...props} />
+    ),
+  };
+});
+
 // Every build of a card and of the banner, noted with what it showed.
 const mockCardBuilds: { id: string; total: number | undefined; item: ContentItem }[] = [];
-const mockCallbacks = new Map<string, { onNotInterested?: () => void }>();
+interface MockCardCallbacks {
+  readonly onNotInterested?: () => void;
+  readonly onHidePublisher?: () => void;
+  readonly onReported?: () => void;
+}
+const mockCallbacks = new Map<string, MockCardCallbacks>();
 jest.mock('@/feeds/ui/ArticleCard', () => ({
-  ArticleCard: (props: { item: ContentItem; onNotInterested?: () => void }) => {
+  ArticleCard: (props: { item: ContentItem } & MockCardCallbacks) => {
     mockCardBuilds.push({
       id: props.item.uniqueId,
       total: props.item.stats?.totalReactions,
@@ -97,7 +113,21 @@ function LocaleHolder({ children }: { readonly children: ReactNode }) {
   return <AppLocaleContext.Provider value={value}>{children}</AppLocaleContext.Provider>;
 }
 
-async function showFeed(ids: readonly (string | JsonObject)[], isReachedMax = false) {
+/** The hybrid tab a hybrid list is shown for: a web part 500 high above the feed. */
+const hybridTab = new HybridTab({
+  tabName: 'LIVE',
+  feedIdName: 'F_H_-1',
+  contentApi: feedUrl,
+  webviewUrl: 'https://web.test/header.html',
+  defaultWebviewHeight: 500,
+});
+const shareButtonReports: boolean[] = [];
+
+async function showFeed(
+  ids: readonly (string | JsonObject)[],
+  isReachedMax = false,
+  kind: 'feed' | 'hybrid' = 'feed',
+) {
   bed = await createFeedMachineTestBed();
   announcements = await createAnnouncementTestBed();
   reactions = await createReactionTestBed();
@@ -114,12 +144,17 @@ async function showFeed(ids: readonly (string | JsonObject)[], isReachedMax = fa
     // Built as its tab page builds it: not on a refresh's interim state nor a reaction update.
     const state = useMachineState(bed.machine, (_p, next) => feedPageRebuilds(next));
     const loaded = state instanceof FeedLoadedState ? state : undefined;
-    return (
-      <FeedListView
-        items={loaded?.data ?? []}
-        isReachedMax={isReachedMax || (loaded?.isReachedMax ?? false)}
-        feedIdName="F_F_-23"
+    const items = loaded?.data ?? [];
+    const reachedMax = isReachedMax || (loaded?.isReachedMax ?? false);
+    return kind === 'hybrid' ? (
+      <HybridFeedListView
+        items={items}
+        isReachedMax={reachedMax}
+        tab={hybridTab}
+        onShareButtonVisibility={(visible) => shareButtonReports.push(visible)}
       />
+    ) : (
+      <FeedListView items={items} isReachedMax={reachedMax} feedIdName="F_F_-23" />
     );
   };
   render(
@@ -134,6 +169,7 @@ async function showFeed(ids: readonly (string | JsonObject)[], isReachedMax = fa
     </LocaleHolder>,
   );
   await act(settle);
+  shareButtonReports.length = 0;
   fireEvent(screen.getByTestId('scroll-to-top-slot'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
   });
@@ -142,9 +178,9 @@ async function showFeed(ids: readonly (string | JsonObject)[], isReachedMax = fa
 }
 
 /** Scrolls the list to `offset` of a 10 000-high content in an 800-high viewport. */
-const scrollTo = (offset: number) =>
+const scrollTo = (offset: number, list = 'feed-list') =>
   act(() =>
-    fireEvent.scroll(screen.getByTestId('feed-list'), {
+    fireEvent.scroll(screen.getByTestId(list), {
       nativeEvent: {
         contentOffset: { x: 0, y: offset },
         contentSize: { width: 400, height: 10800 },
@@ -269,13 +305,23 @@ describe('FeedListView', () => {
     expect(rowIds()).toEqual(['feed-z', 'feed-end-loading']);
   });
 
-  test('not interested removes the row', async () => {
-    await showFeed(['a', 'b']);
+  test.each<[string, keyof MockCardCallbacks, string[]]>([
+    ['not interested removes the row', 'onNotInterested', ['feed-b', 'feed-c', 'feed-end-loading']],
+    ['a report removes the row', 'onReported', ['feed-b', 'feed-c', 'feed-end-loading']],
+    [
+      'hiding the publisher removes all of its rows',
+      'onHidePublisher',
+      ['feed-b', 'feed-end-loading'],
+    ],
+  ])('%s', async (_case, outcome, rows) => {
+    const byPublisher = (uniqueId: string, publisherId: string) =>
+      buildContentItemJson({ uniqueId, publisher: { id: publisherId, name: publisherId } });
+    await showFeed([byPublisher('a', 'p1'), byPublisher('b', 'p2'), byPublisher('c', 'p1')]);
     await act(async () => {
-      mockCallbacks.get('a')?.onNotInterested?.();
+      mockCallbacks.get('a')?.[outcome]?.();
       await settle();
     });
-    expect(rowIds()).toEqual(['feed-b', 'feed-end-loading']);
+    expect(rowIds()).toEqual(rows);
   });
 
   test('the scroll-to-top button shows past ten average items and scrolls back in 300 ms', async () => {
@@ -311,5 +357,29 @@ describe('FeedListView', () => {
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: false });
     scrollTo(0);
     expect(screen.queryByTestId('scroll-to-top-button')).toBeNull();
+  });
+});
+
+describe('HybridFeedListView', () => {
+  test('shows the banner and the web part above every item once, in order, then one end row', async () => {
+    await showFeed(['a', 'b', 'c'], false, 'hybrid');
+    expect(screen.getByTestId('embedded-web-page').props.url).toBe('https://web.test/header.html');
+    expect(rowIds()).toEqual(['feed-a', 'feed-b', 'feed-c', 'feed-end-loading']);
+    expect(screen.getByTestId('hybrid-web-part')).toHaveStyle({ height: 500 });
+  });
+
+  test('the share button hides past 60 % of the web part, which follows the page’s height', async () => {
+    await showFeed(['a', 'b'], false, 'hybrid');
+    scrollTo(301, 'hybrid-feed-list');
+    scrollTo(300, 'hybrid-feed-list');
+    expect(shareButtonReports).toEqual([false, false, true]);
+    await act(async () => {
+      screen.getByTestId('embedded-web-page').props.onHeightChanged(1000);
+      await settle();
+    });
+    expect(screen.getByTestId('hybrid-web-part')).toHaveStyle({ height: 1000 });
+    shareButtonReports.length = 0;
+    scrollTo(301, 'hybrid-feed-list');
+    expect(shareButtonReports).toEqual([true]);
   });
 });

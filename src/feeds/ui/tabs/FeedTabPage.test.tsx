@@ -7,6 +7,7 @@ import { success } from '@/core/base/Result';
 import { ServiceLocator } from '@/core/base/ServiceLocator';
 import { StateMachineProvider } from '@/core/base/StateMachineBindings';
 import { translations } from '@/core/i18n/Translations';
+import { showShareSheet } from '@/engagement/ui/showShareSheet';
 import { FeedStateMachine } from '@/feeds/state/FeedStateMachine';
 import {
   advance,
@@ -18,6 +19,7 @@ import {
 } from '@/feeds/testing/createFeedMachineTestBed';
 import { FeedTab } from '@/shell/remoteconfig/data/FeedTab';
 import { HybridTab } from '@/shell/remoteconfig/data/HybridTab';
+import { SharePageButton } from '@/shell/ui/SharePageButton';
 import { loginStateMachineWith } from '@/testing/loginStateMachineWith';
 
 import { FeedTabPage } from './FeedTabPage';
@@ -31,10 +33,18 @@ jest.mock('@/feeds/ui/list/FeedListView', () => {
     ),
   };
 });
+// The list's reports of whether the share button should show, as the test sends them.
+let mockReportShareButton: (visible: boolean) => void = () => undefined;
 jest.mock('@/feeds/ui/list/HybridFeedListView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { HybridFeedListView: () => <View testID="hybrid-feed-list" /> };
+  return {
+    HybridFeedListView: (props: { onShareButtonVisibility: (visible: boolean) => void }) => {
+      mockReportShareButton = props.onShareButtonVisibility;
+      return <View testID="hybrid-feed-list" />;
+    },
+  };
 });
+jest.mock('@/engagement/ui/showShareSheet', () => ({ showShareSheet: jest.fn() }));
 jest.mock('@/shell/ui/SkeletonCard', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { SkeletonCard: () => <View testID="skeleton-card" /> };
@@ -150,5 +160,28 @@ describe('HybridTabPage', () => {
     });
     act(() => appStateListener('active'));
     expect(added).toEqual(['FeedStarted']);
+  });
+
+  test.each([
+    ['without a share link there is never a button', undefined, [false, false, false]],
+    ['with one it hides and shows as the list reports', 'https://web.test/my', [true, false, true]],
+  ])('%s', async (_case, sharePageLink, shown) => {
+    await showPage(new HybridTab({ ...hybridTab, sharePageLink, sharePageMessage: 'My page' }));
+    await act(settle);
+    // The button itself places its pill once measured; here its presence is what counts.
+    const buttonShown = () => screen.UNSAFE_queryAllByType(SharePageButton).length > 0;
+    const seen = [buttonShown()];
+    for (const visible of [false, true]) {
+      act(() => mockReportShareButton(visible));
+      seen.push(buttonShown());
+    }
+    expect(seen).toEqual(shown);
+    if (sharePageLink === undefined) return;
+    act(() => screen.UNSAFE_getByType(SharePageButton).props.onTap());
+    expect(jest.mocked(showShareSheet).mock.calls.at(-1)).toEqual([
+      'My page',
+      sharePageLink,
+      translations.translate('share_this_page'),
+    ]);
   });
 });

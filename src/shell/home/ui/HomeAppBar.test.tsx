@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { HomeTabsController } from '@/shell/home/state/HomeTabsController';
 import { FeedTab } from '@/shell/remoteconfig/data/FeedTab';
@@ -16,7 +16,7 @@ const renderBar = (count: number, index = 0) => {
   render(
     <HomeAppBar tabController={controller} tabs={tabs(count)} navigationService={navigation} />,
   );
-  return navigation;
+  return Object.assign(navigation, { controller });
 };
 
 const chipStyle = (index: number) =>
@@ -50,5 +50,30 @@ describe('HomeAppBar', () => {
         borderColor: '#DFDFDF',
       });
     }
+  });
+
+  test('tapping the selected chip changes no tab and recolours nothing; it scrolls toward it', () => {
+    jest.useFakeTimers();
+    const { controller } = renderBar(10, 5);
+    // Ten chip boxes of 100 after the row's padding of 16: the row is wider than the screen.
+    for (let index = 0; index < 10; index += 1) {
+      fireEvent(screen.getByTestId(`home-tab-chip-box-${index}`), 'layout', {
+        nativeEvent: { layout: { x: 16 + 100 * index, y: 0, width: 100, height: 34 } },
+      });
+    }
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
+    const indexChanges = jest.fn();
+    controller.addListener(indexChanges);
+    const before = [0, 5, 6].map(chipStyle);
+
+    fireEvent.press(screen.getByTestId('home-tab-chip-5'));
+    act(() => jest.advanceTimersByTime(400));
+
+    expect(controller.index).toBe(5);
+    expect(indexChanges).not.toHaveBeenCalled();
+    expect([0, 5, 6].map(chipStyle)).toEqual(before);
+    // Chip 5's centre (566) comes to the middle of the 750-wide test screen.
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 566 - 375, animated: false });
+    jest.useRealTimers();
   });
 });

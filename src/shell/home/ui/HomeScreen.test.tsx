@@ -5,6 +5,7 @@ import { OnboardingStep } from '@/accounts/data/OnboardingStep';
 import type { OnboardingProgressParams } from '@/accounts/domain/OnboardingProgressParams';
 import { OnboardingStateMachine } from '@/accounts/state/OnboardingStateMachine';
 import { success } from '@/core/base/Result';
+import { appStrings } from '@/core/i18n/AppStrings';
 import { translations } from '@/core/i18n/Translations';
 import { ServiceLocator } from '@/core/base/ServiceLocator';
 import { AppSettings } from '@/core/config/AppSettings';
@@ -175,6 +176,49 @@ describe('HomeScreen', () => {
       expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
     },
   );
+
+  test.each<[string, object, string[]]>([
+    ['without "cta_link"', { value: true, version: 'a1' }, ['cancel_text']],
+    [
+      'with "cta_link" and no label',
+      { value: true, version: 'a2', cta_link: 'https://news.test/x' },
+      ['Confirm', 'cancel_text'],
+    ],
+    [
+      'with "cta_link" and its label',
+      {
+        value: true,
+        version: 'a3',
+        cta_link: 'https://news.test/x',
+        // The label of the interface language.
+        [`cta_${translations.languageCode}`]: 'Read',
+      },
+      ['Read', 'cancel_text'],
+    ],
+    ['whose value is false', { value: false, version: 'a4' }, []],
+  ])('a general announcement %s shows the buttons %j', async (_case, announcement, buttons) => {
+    await renderHome({ texts: { general_announcement: JSON.stringify(announcement) } });
+    const shown = [
+      screen.queryByTestId('confirm-dialog-confirm'),
+      screen.queryByTestId('confirm-dialog-cancel'),
+    ].filter((button) => button !== null);
+    expect(shown).toHaveLength(buttons.length);
+    // The cancel label is the translation of its key.
+    const texts = buttons.map((text) => (text === 'cancel_text' ? appStrings.cancelText : text));
+    texts.forEach((text, index) => expect(shown[index]).toHaveTextContent(text));
+    await closeOverlays();
+  });
+
+  test('with two default tabs the first of them is selected', async () => {
+    const twoDefaults = JSON.stringify([
+      { type: 'feed', tabName: 'NEWS', contentApi: 'https://api.test/news' },
+      { type: 'feed', tabName: 'SPORT', contentApi: 'https://api.test/sport', default: true },
+      { type: 'feed', tabName: 'LOCAL', contentApi: 'https://api.test/local', default: true },
+    ]);
+    const { screenViews } = await renderHome({ texts: { tabs: twoDefaults } });
+    expect(screen.getByTestId('home-tab-chip-1').props.accessibilityState.selected).toBe(true);
+    expect(screenViews()).toEqual(['SPORT']);
+  });
 
   test('the rating prompt comes a second after a due check; "remind me later" postpones it', async () => {
     const { preferences } = await renderHome({ prefs: { [appLaunchCountKey]: 10 } });
