@@ -13,7 +13,9 @@ import { pairedRounds, reportFigures, roundsFromEnvironment } from './lib/figure
 /** The addresses of the app's bundle: every script the build's index.html names, in order. */
 export function bundlePathsOf(webRoot: string): string[] {
   const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].flatMap((match) =>
+    match[1] === undefined ? [] : [match[1]],
+  );
   if (scripts.length === 0) throw new Error(`No script in ${webRoot}/index.html`);
   return scripts;
 }
