@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginStateMachine, SessionRestoredEvent } from '@/accounts/state/LoginStateMachine';
@@ -66,9 +66,8 @@ function SplashView() {
   };
   useMachineListener(splash, onState);
 
-  // Once per splash screen, not on every rebuild while the first run is under way; as the
-  // splash is put on screen, not after its first frame has been drawn.
-  useLayoutEffect(() => {
+  // Once per splash screen, not on every rebuild while the first run is under way.
+  useEffect(() => {
     if (started.current) return;
     started.current = true;
     splash.add(new SplashStarted());
