@@ -10,18 +10,21 @@ import { firstCardPaintedAt, freshPhonePage, launchBenchBrowser } from './lib/be
 import { benchWebRoot, startBenchServer } from './lib/benchServer';
 import { pairedRounds, reportFigures, roundsFromEnvironment } from './lib/figures';
 
-/** The address of the app's bundle, as the build's index.html names it. */
-export function bundlePathOf(webRoot: string): string {
+/** The addresses of the app's bundle: every script the build's index.html names, in order. */
+export function bundlePathsOf(webRoot: string): string[] {
   const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  const script = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
-  if (!script) throw new Error(`No script in ${webRoot}/index.html`);
-  return script;
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].flatMap((match) =>
+    match[1] === undefined ? [] : [match[1]],
+  );
+  if (scripts.length === 0) throw new Error(`No script in ${webRoot}/index.html`);
+  return scripts;
 }
 
-const floorPage = (bundleUrl: string, feedUrl: string): string => `<!doctype html>
+// The bundle's files are fetched side by side, as the page's deferred scripts are.
+const floorPage = (bundleUrls: readonly string[], feedUrl: string): string => `<!doctype html>
 <html><head><meta charset="utf-8"></head><body><script>
 (async () => {
-  await (await fetch(${JSON.stringify(bundleUrl)})).text();
+  await Promise.all(${JSON.stringify(bundleUrls)}.map(async (url) => (await fetch(url)).text()));
   await (await fetch(${JSON.stringify(feedUrl)})).text();
   const card = document.createElement('div');
   card.setAttribute('data-testid', 'feed-card');
@@ -40,14 +43,21 @@ async function appRun(browser: Browser, baseUrl: string): Promise<number> {
   }
 }
 
-async function floorRun(browser: Browser, baseUrl: string, bundlePath: string): Promise<number> {
+async function floorRun(
+  browser: Browser,
+  baseUrl: string,
+  bundlePaths: readonly string[],
+): Promise<number> {
   const { context, page } = await freshPhonePage(browser);
   try {
     const floorUrl = `${baseUrl}/bench-floor.html`;
     await page.route(floorUrl, (route) =>
       route.fulfill({
         contentType: 'text/html',
-        body: floorPage(`${baseUrl}${bundlePath}`, `${baseUrl}/v4/api/v1/feeds/latest`),
+        body: floorPage(
+          bundlePaths.map((bundlePath) => `${baseUrl}${bundlePath}`),
+          `${baseUrl}/v4/api/v1/feeds/latest`,
+        ),
       }),
     );
     await page.goto(floorUrl);
@@ -61,11 +71,11 @@ async function main(): Promise<void> {
   const server = await startBenchServer();
   const browser = await launchBenchBrowser();
   try {
-    const bundlePath = bundlePathOf(benchWebRoot);
+    const bundlePaths = bundlePathsOf(benchWebRoot);
     const result = await pairedRounds(
       {
         ours: () => appRun(browser, server.baseUrl),
-        reference: () => floorRun(browser, server.baseUrl, bundlePath),
+        reference: () => floorRun(browser, server.baseUrl, bundlePaths),
       },
       { rounds: roundsFromEnvironment(9), warmUp: 2 },
     );

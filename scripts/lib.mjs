@@ -54,14 +54,44 @@ export function precompressWebBuild(dir) {
   }
 }
 
+/** The app's public configuration (app.config.ts) as a build with `env` sees it. */
+function publicAppConfig(env) {
+  const result = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    encoding: 'utf8',
+    env,
+  });
+  if (result.status !== 0) throw new Error(`expo config failed: ${result.stderr}`);
+  return JSON.parse(result.stdout);
+}
+
+const escapeAttribute = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * Has the page ask for the remote configuration while it still loads the scripts: the start
+ * gate's first request then finds its answer already there instead of waiting for it after
+ * the bundle has run. A preload the page does not use (a start offline) costs one request.
+ */
+export function preloadFirstRequests(outputDir, remoteConfigUrl) {
+  const file = join(outputDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const link = `<link rel="preload" href="${escapeAttribute(remoteConfigUrl)}" as="fetch" crossorigin>`;
+  if (html.includes(link)) return;
+  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
+  writeFileSync(file, html.replace('</head>', `  ${link}\n  </head>`));
+}
+
 /** Exports the web app into `outputDir`, with `env` added to the build's environment. */
 export async function buildWeb(outputDir = 'dist', env = {}) {
+  const buildEnv = { ...process.env, ...quietExpoEnv, ...env };
   const code = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { env: { ...process.env, ...quietExpoEnv, ...env } },
+    { env: buildEnv },
   );
-  if (code === 0) precompressWebBuild(outputDir);
+  if (code !== 0) return code;
+  preloadFirstRequests(outputDir, publicAppConfig(buildEnv).extra.remoteConfigUrl);
+  precompressWebBuild(outputDir);
   return code;
 }
 

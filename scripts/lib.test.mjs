@@ -14,7 +14,7 @@ import { delimiter, join } from 'node:path';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { aptInstall, precompressWebBuild } from './lib.mjs';
+import { aptInstall, precompressWebBuild, preloadFirstRequests } from './lib.mjs';
 
 describe('precompressWebBuild', () => {
   test('writes Brotli and gzip twins of the compressible files of 1 KB or more, in every folder', () => {
@@ -32,6 +32,24 @@ describe('precompressWebBuild', () => {
     assert.equal(gunzipSync(readFileSync(join(dir, 'js', 'index-1.js.gz'))).toString(), bundle);
     assert.equal(existsSync(join(dir, 'index.html.br')), false, 'a small file stays as it is');
     assert.equal(existsSync(join(dir, 'logo.png.br')), false, 'a picture stays as it is');
+  });
+});
+
+describe('preloadFirstRequests', () => {
+  test('names the remote configuration once in the head, its address escaped', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'preload-'));
+    writeFileSync(
+      join(dir, 'index.html'),
+      '<html><head><title>t</title></head><body></body></html>',
+    );
+    const url = 'http://localhost:8080/remote-config?a=1&b="2"';
+    preloadFirstRequests(dir, url);
+    preloadFirstRequests(dir, url);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const link =
+      '<link rel="preload" href="http://localhost:8080/remote-config?a=1&amp;b=&quot;2&quot;" as="fetch" crossorigin>';
+    assert.equal(html.split(link).length, 2);
+    assert.ok(html.indexOf(link) < html.indexOf('</head>'));
   });
 });
 

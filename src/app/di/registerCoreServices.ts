@@ -97,8 +97,11 @@ export async function registerCoreServices(registry: ServiceLocator): Promise<vo
     createFirebaseAppInitializer(registry.get(AppSettings)),
   );
 
-  const preferences = await AsyncStoragePreferences.load();
+  // The two stores are independent: read at the same time.
+  const [preferences, credentials] = await Promise.all([
+    AsyncStoragePreferences.load(),
+    loadCredentialStorage(),
+  ]);
   registry.registerLazySingleton(PlatformPreferences, () => preferences);
-  const credentials = await loadCredentialStorage();
   registry.registerLazySingleton(CredentialStorage, () => credentials);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 
 import { locator } from '@/core/base/ServiceLocator';
 import { AppRoot } from '@/app/root/AppRoot';
@@ -24,7 +24,8 @@ export function StartupGate({ services, root: Root = AppRoot }: StartupGateProps
   const latest = useRef(0);
   const ownServices = useRef(services);
 
-  useEffect(() => {
+  // Started as the gate is put on screen, not after its first frame has been drawn.
+  useLayoutEffect(() => {
     latest.current = attempt;
     let run: Promise<boolean>;
     try {

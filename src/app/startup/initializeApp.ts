@@ -10,13 +10,24 @@ import type { StartupServices } from './StartupServices';
  */
 export async function initializeApp(services: StartupServices): Promise<boolean> {
   const { crashReporter } = services;
-  const fonts = services.loadFonts().catch((error: unknown) => {
-    void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, false);
-  });
-  const ready = await bringUp(services);
+  const bringingUp = bringUp(services);
+  // The fonts start in the next task: the steps, which take only promises up to their first
+  // request, send it first, and the fonts' setting up runs while it is on its way.
+  const fonts = nextTask()
+    .then(() => services.loadFonts())
+    .catch((error: unknown) => {
+      void crashReporter.recordError(
+        error,
+        error instanceof Error ? error.stack : undefined,
+        false,
+      );
+    });
+  const ready = await bringingUp;
   if (services.waitForFonts) await fonts;
   return ready;
 }
+
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function bringUp(services: StartupServices): Promise<boolean> {
   const { crashReporter, remoteConfig } = services;

@@ -7,11 +7,25 @@
 let shown = false;
 const waiting: (() => void)[] = [];
 
-/** The first screen's content is on screen; later calls change nothing. */
+/**
+ * The first screen's content is on screen; later calls change nothing. The waiting tasks run
+ * once the frame that shows it has been drawn, so that none of them holds that frame back.
+ */
 export function markFirstContentShown(): void {
   if (shown) return;
   shown = true;
-  for (const task of waiting.splice(0)) task();
+  afterNextFrame(() => {
+    for (const task of waiting.splice(0)) task();
+  });
+}
+
+/** After the next frame has been drawn: a task queued from that frame's callback. */
+function afterNextFrame(task: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 /** Runs `task` once the first content is shown, or after `fallbackMs`, whichever is first. */
