@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { Suspense, type ComponentType, type ReactElement } from 'react';
+
+import { lazyComponent } from '@/core/ui/lazyComponent';
 
 /**
  * A screen whose code loads when its route is first pushed: on the web the bundler puts each
@@ -8,7 +10,7 @@ import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): (props: P) => ReactElement {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const Screen = lazyComponent(load);
   return function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>

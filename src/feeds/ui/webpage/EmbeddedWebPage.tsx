@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppInfoService } from '@/core/appinfo/AppInfoService';
@@ -10,10 +10,10 @@ import { useLinkHandling } from '@/shell/links/ui/useLinkHandling';
 import { buildEmbeddedPageUrl } from './buildEmbeddedPageUrl';
 import { deviceQueryFactsOf } from './DeviceQueryFacts';
 import { EmbeddedNavigationPolicy } from './EmbeddedNavigationPolicy';
-import { EmbeddedWebView } from './EmbeddedWebView';
 import type { EmbeddedWebViewController } from './EmbeddedWebViewProps';
 import { EXTENTS_CHANNEL } from './extentsChannel';
 import { openUrlWithoutWaiting } from './openUrlWithoutWaiting';
+import { EmbeddedWebView } from './pageWebView';
 import { readHeightMessage } from './readHeightMessage';
 import { resizeObserverScript } from './resizeObserverScript';
 
@@ -50,28 +50,30 @@ export function EmbeddedWebPage({ url, height, onHeightChanged }: EmbeddedWebPag
 
   return (
     <View testID="embedded-web-page" style={{ height }}>
-      <EmbeddedWebView
-        source={{ kind: 'url', url: page.pageUrl }}
-        channels={[EXTENTS_CHANNEL]}
-        zoomEnabled={false}
-        transparent
-        onCreated={(created) => {
-          controller.current = created;
-          devLog('webview created', 'debug');
-        }}
-        onPageFinished={() => controller.current?.runJavaScript(resizeObserverScript)}
-        onChannelMessage={(channel, message) => {
-          const reported = channel === EXTENTS_CHANNEL ? readHeightMessage(message) : undefined;
-          if (reported === undefined) return;
-          devLog(`webview height changed: ${reported}`);
-          onHeightChanged?.(reported);
-        }}
-        onNavigationRequest={(target) => {
-          if (page.policy.staysInPage(target)) return true;
-          openUrlWithoutWaiting(links, target, { inApp: true, external: false, showBar: false });
-          return false;
-        }}
-      />
+      <Suspense fallback={null}>
+        <EmbeddedWebView
+          source={{ kind: 'url', url: page.pageUrl }}
+          channels={[EXTENTS_CHANNEL]}
+          zoomEnabled={false}
+          transparent
+          onCreated={(created) => {
+            controller.current = created;
+            devLog('webview created', 'debug');
+          }}
+          onPageFinished={() => controller.current?.runJavaScript(resizeObserverScript)}
+          onChannelMessage={(channel, message) => {
+            const reported = channel === EXTENTS_CHANNEL ? readHeightMessage(message) : undefined;
+            if (reported === undefined) return;
+            devLog(`webview height changed: ${reported}`);
+            onHeightChanged?.(reported);
+          }}
+          onNavigationRequest={(target) => {
+            if (page.policy.staysInPage(target)) return true;
+            openUrlWithoutWaiting(links, target, { inApp: true, external: false, showBar: false });
+            return false;
+          }}
+        />
+      </Suspense>
     </View>
   );
 }

@@ -1,12 +1,11 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { argb } from '@/core/theme/argb';
 import type { ContentItem } from '@/feeds/data/models/ContentItem';
 import { VideoType } from '@/feeds/data/models/VideoType';
-import { YoutubeVideoPlayer } from '@/reading/ui/youtube/YoutubeVideoPlayer';
 
-import { NetworkVideoPlayer } from './NetworkVideoPlayer';
+import { NetworkVideoPlayer, YoutubeVideoPlayer } from './cardVideoPlayers';
 import { usableAspectRatio } from './usableAspectRatio';
 import { videoPlaceholder } from './videoPlaceholder';
 import { VideoPlayerCardState } from './VideoPlayerCardState';
@@ -66,7 +65,8 @@ function VideoPlayerCardBody({ item }: VideoPlayerCardProps) {
   }
   return (
     <View style={[styles.box, { width, height: width / ratio }]} testID="video-player-card">
-      {content}
+      {/* Until a player's code has arrived (the web loads it on the first tap), the thumbnail. */}
+      <Suspense fallback={videoPlaceholder(item.thumbnailUrl)}>{content}</Suspense>
     </View>
   );
 }
