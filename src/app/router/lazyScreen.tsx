@@ -1,6 +1,4 @@
-import { Suspense, type ComponentType, type ReactElement } from 'react';
-
-import { lazyComponent } from '@/core/ui/lazyComponent';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
 /**
  * A screen whose code loads when its route is first pushed: on the web the bundler puts each
@@ -10,7 +8,7 @@ import { lazyComponent } from '@/core/ui/lazyComponent';
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): (props: P) => ReactElement {
-  const Screen = lazyComponent(load);
+  const Screen = lazy(async () => ({ default: await load() }));
   return function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>

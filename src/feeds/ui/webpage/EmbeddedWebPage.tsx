@@ -1,4 +1,4 @@
-import { Suspense, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppInfoService } from '@/core/appinfo/AppInfoService';
@@ -50,30 +50,28 @@ export function EmbeddedWebPage({ url, height, onHeightChanged }: EmbeddedWebPag
 
   return (
     <View testID="embedded-web-page" style={{ height }}>
-      <Suspense fallback={null}>
-        <EmbeddedWebView
-          source={{ kind: 'url', url: page.pageUrl }}
-          channels={[EXTENTS_CHANNEL]}
-          zoomEnabled={false}
-          transparent
-          onCreated={(created) => {
-            controller.current = created;
-            devLog('webview created', 'debug');
-          }}
-          onPageFinished={() => controller.current?.runJavaScript(resizeObserverScript)}
-          onChannelMessage={(channel, message) => {
-            const reported = channel === EXTENTS_CHANNEL ? readHeightMessage(message) : undefined;
-            if (reported === undefined) return;
-            devLog(`webview height changed: ${reported}`);
-            onHeightChanged?.(reported);
-          }}
-          onNavigationRequest={(target) => {
-            if (page.policy.staysInPage(target)) return true;
-            openUrlWithoutWaiting(links, target, { inApp: true, external: false, showBar: false });
-            return false;
-          }}
-        />
-      </Suspense>
+      <EmbeddedWebView
+        source={{ kind: 'url', url: page.pageUrl }}
+        channels={[EXTENTS_CHANNEL]}
+        zoomEnabled={false}
+        transparent
+        onCreated={(created) => {
+          controller.current = created;
+          devLog('webview created', 'debug');
+        }}
+        onPageFinished={() => controller.current?.runJavaScript(resizeObserverScript)}
+        onChannelMessage={(channel, message) => {
+          const reported = channel === EXTENTS_CHANNEL ? readHeightMessage(message) : undefined;
+          if (reported === undefined) return;
+          devLog(`webview height changed: ${reported}`);
+          onHeightChanged?.(reported);
+        }}
+        onNavigationRequest={(target) => {
+          if (page.policy.staysInPage(target)) return true;
+          openUrlWithoutWaiting(links, target, { inApp: true, external: false, showBar: false });
+          return false;
+        }}
+      />
     </View>
   );
 }

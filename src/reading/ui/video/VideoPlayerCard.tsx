@@ -1,11 +1,15 @@
-import { Suspense, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { argb } from '@/core/theme/argb';
 import type { ContentItem } from '@/feeds/data/models/ContentItem';
 import { VideoType } from '@/feeds/data/models/VideoType';
 
-import { NetworkVideoPlayer, YoutubeVideoPlayer } from './cardVideoPlayers';
+import {
+  NetworkVideoPlayer,
+  preloadCardVideoPlayers,
+  YoutubeVideoPlayer,
+} from './cardVideoPlayers';
 import { usableAspectRatio } from './usableAspectRatio';
 import { videoPlaceholder } from './videoPlaceholder';
 import { VideoPlayerCardState } from './VideoPlayerCardState';
@@ -30,6 +34,8 @@ function VideoPlayerCardBody({ item }: VideoPlayerCardProps) {
   const ratio = usableAspectRatio(item.aspectRatio);
   const [showPlayer, setShowPlayer] = useState(false);
   const [card] = useState(() => new VideoPlayerCardState(item));
+  // The players' code, fetched on the web while the thumbnail shows, is there by the tap.
+  useEffect(preloadCardVideoPlayers, []);
 
   let content;
   if (!showPlayer) {
@@ -65,8 +71,7 @@ function VideoPlayerCardBody({ item }: VideoPlayerCardProps) {
   }
   return (
     <View style={[styles.box, { width, height: width / ratio }]} testID="video-player-card">
-      {/* Until a player's code has arrived (the web loads it on the first tap), the thumbnail. */}
-      <Suspense fallback={videoPlaceholder(item.thumbnailUrl)}>{content}</Suspense>
+      {content}
     </View>
   );
 }
