@@ -18,6 +18,13 @@ export const quietExpoEnv = {
   CI: '1',
 };
 
+// The web build drops the exports nothing imports (Expo's tree shaking, which needs the
+// optimised graph), so the page loads less JavaScript before its first feed card.
+const webTreeShaking = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Runs a command, streaming its output; resolves with its exit code. */
 export function run(command, args, options = {}) {
   return new Promise((resolve) => {
@@ -59,7 +66,7 @@ export async function buildWeb(outputDir = 'dist', env = {}) {
   const code = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { env: { ...process.env, ...quietExpoEnv, ...env } },
+    { env: { ...process.env, ...quietExpoEnv, ...webTreeShaking, ...env } },
   );
   if (code === 0) precompressWebBuild(outputDir);
   return code;
