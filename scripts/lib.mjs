@@ -18,6 +18,13 @@ export const quietExpoEnv = {
   CI: '1',
 };
 
+// The web build drops the exports nothing imports (Expo's tree shaking, which needs the
+// optimised graph), so the page loads less JavaScript before its first feed card.
+const webTreeShaking = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Runs a command, streaming its output; resolves with its exit code. */
 export function run(command, args, options = {}) {
   return new Promise((resolve) => {
@@ -83,7 +90,7 @@ export function preloadFirstRequests(outputDir, remoteConfigUrl) {
 
 /** Exports the web app into `outputDir`, with `env` added to the build's environment. */
 export async function buildWeb(outputDir = 'dist', env = {}) {
-  const buildEnv = { ...process.env, ...quietExpoEnv, ...env };
+  const buildEnv = { ...process.env, ...quietExpoEnv, ...webTreeShaking, ...env };
   const code = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],

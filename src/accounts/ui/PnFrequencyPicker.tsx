@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/shell/ui/svg/svgKit';
 
 import { PnFrequency, pnFrequencyOf } from '@/accounts/data/PnFrequency';
 import { PnSettingsModel } from '@/accounts/data/PnSettingsModel';

@@ -1,7 +1,8 @@
 import { locator } from '@/core/base/ServiceLocator';
 import { HapticFeedback } from '@/core/platform/HapticFeedback';
+import { whenLoaded } from '@/core/ui/whenLoaded';
 
-import { LanguageSheet } from './LanguageSheet';
+import { loadAccountSheets } from './loadAccountSheets';
 import { showRoundedSheet } from './showRoundedSheet';
 
 /**
@@ -11,5 +12,7 @@ import { showRoundedSheet } from './showRoundedSheet';
  */
 export function openLanguageSheet(onDone: () => void): Promise<void> {
   locator().get(HapticFeedback).selectionClick();
-  return showRoundedSheet(<LanguageSheet onDone={onDone} />, 600);
+  return whenLoaded(loadAccountSheets(), ({ LanguageSheet }) =>
+    showRoundedSheet(<LanguageSheet onDone={onDone} />, 600),
+  );
 }

@@ -1,4 +1,6 @@
-import { PnPromptSheet } from './PnPromptSheet';
+import { whenLoaded } from '@/core/ui/whenLoaded';
+
+import { loadAccountSheets } from './loadAccountSheets';
 import { showRoundedSheet } from './showRoundedSheet';
 
 /**
@@ -6,5 +8,7 @@ import { showRoundedSheet } from './showRoundedSheet';
  * completes when it closes.
  */
 export function openPnPromptSheet(): Promise<void> {
-  return showRoundedSheet(<PnPromptSheet />, 610);
+  return whenLoaded(loadAccountSheets(), ({ PnPromptSheet }) =>
+    showRoundedSheet(<PnPromptSheet />, 610),
+  );
 }

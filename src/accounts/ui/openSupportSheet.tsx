@@ -1,8 +1,9 @@
 import { locator } from '@/core/base/ServiceLocator';
 import { HapticFeedback } from '@/core/platform/HapticFeedback';
+import { whenLoaded } from '@/core/ui/whenLoaded';
 import { showBottomSheet } from '@/shell/ui/showBottomSheet';
 
-import { SupportSheet } from './SupportSheet';
+import { loadAccountSheets } from './loadAccountSheets';
 
 /**
  * Opens the contact-support sheet with the default sheet options, after the selection click;
@@ -10,5 +11,7 @@ import { SupportSheet } from './SupportSheet';
  */
 export async function openSupportSheet(): Promise<void> {
   locator().get(HapticFeedback).selectionClick();
-  await showBottomSheet(() => <SupportSheet />);
+  await whenLoaded(loadAccountSheets(), ({ SupportSheet }) =>
+    showBottomSheet(() => <SupportSheet />),
+  );
 }

@@ -2,9 +2,10 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { runtimeOs } from '@/core/platform/runtimeOs';
+import { whenLoaded } from '@/core/ui/whenLoaded';
 import { showBottomSheet } from '@/shell/ui/showBottomSheet';
 
-import { SignInSheet } from './SignInSheet';
+import { loadAccountSheets } from './loadAccountSheets';
 
 /** How the sign-in sheet closed: after a sign-in with a provider, or through "go_back". */
 export type SignInSheetOutcome = 'signedIn' | 'back';
@@ -25,13 +26,15 @@ export async function showSignInSheet(
   callbacks: SignInSheetCallbacks = {},
 ): Promise<SignInSheetOutcome | undefined> {
   const height = runtimeOs() === 'ios' ? 280 : 200;
-  const outcome = await showBottomSheet<SignInSheetOutcome>((close) => (
-    <SafeAreaView edges={['bottom']}>
-      <View style={{ height }} testID="sign-in-sheet-box">
-        <SignInSheet onSignedIn={() => close('signedIn')} onBack={() => close('back')} />
-      </View>
-    </SafeAreaView>
-  ));
+  const outcome = await whenLoaded(loadAccountSheets(), ({ SignInSheet }) =>
+    showBottomSheet<SignInSheetOutcome>((close) => (
+      <SafeAreaView edges={['bottom']}>
+        <View style={{ height }} testID="sign-in-sheet-box">
+          <SignInSheet onSignedIn={() => close('signedIn')} onBack={() => close('back')} />
+        </View>
+      </SafeAreaView>
+    )),
+  );
   if (outcome === 'signedIn') callbacks.onSignedIn?.();
   else if (outcome === 'back') callbacks.onBack?.();
   return outcome;

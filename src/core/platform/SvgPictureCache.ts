@@ -1,12 +1,13 @@
-import { parse, type JsxAST } from 'react-native-svg';
+import type { JsxAST } from 'react-native-svg';
 
 import type { CachedImageFile } from './ImageCacheManager';
+import { parseSvgPicture } from './parseSvgPicture';
 
 /** An SVG picture read and parsed, ready to draw. */
 export type SvgPicture = JsxAST;
 
 const readPicture = async (file: CachedImageFile): Promise<SvgPicture> => {
-  const picture = parse(await file.text());
+  const picture = parseSvgPicture(await file.text());
   if (picture?.tag !== 'svg') throw new Error(`${file.uri} holds no SVG picture`);
   return picture;
 };

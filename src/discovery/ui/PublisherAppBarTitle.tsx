@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Rect, Stop } from '@/shell/ui/svg/svgKit';
 
 import { TextStyles } from '@/core/theme/TextStyles';
 import { argb } from '@/core/theme/argb';

@@ -1,16 +1,11 @@
 import { memo } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { argb } from '@/core/theme/argb';
 import type { CommentModel } from '@/engagement/data/CommentModel';
 import type { CommentLoaded } from '@/engagement/state/CommentStateMachine';
 import type { ScrollMetrics } from '@/feeds/ui/list/FeedScrollController';
+import { FlatList } from '@/shell/ui/flatList';
 
 import { CommentTile, type CommentTileProps } from './CommentTile';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ServiceLocator } from '@/core/base/ServiceLocator';
 import { useMachineListener } from '@/core/base/StateMachineBindings';
@@ -21,6 +21,7 @@ import { LoadingIndicator } from '@/shell/ui/LoadingIndicator';
 import { LocatorStateMachineProvider } from '@/shell/ui/LocatorStateMachineProvider';
 import { showToast } from '@/shell/ui/showToast';
 import { StandardAppBar } from '@/shell/ui/StandardAppBar';
+import { FlatList } from '@/shell/ui/flatList';
 
 export interface HiddenPublishersScreenProps {
   /** Where its state machine comes from; the app's registry unless a test gives its own. */

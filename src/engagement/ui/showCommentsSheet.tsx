@@ -3,10 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showSignInSheet } from '@/accounts/ui/showSignInSheet';
+import { whenLoaded } from '@/core/ui/whenLoaded';
 import type { ContentItem } from '@/feeds/data/models/ContentItem';
 import { showBottomSheet } from '@/shell/ui/showBottomSheet';
 
-import { CommentsSheet } from './CommentsSheet';
+import { loadEngagementSheets } from './loadEngagementSheets';
 
 /** The share of the screen's safe height the comments sheet takes. */
 export const commentsSheetHeightShare = 0.7;
@@ -17,21 +18,23 @@ export const commentsSheetHeightShare = 0.7;
  * sign-in sheet, after which (signed in, or back through "go_back") the comments open again.
  */
 export async function showCommentsSheet(item: ContentItem): Promise<void> {
-  await showBottomSheet(
-    (close) => (
-      <SafeAreaView>
-        <CommentsSheetFrame>
-          <CommentsSheet
-            item={item}
-            onLoginToComment={() => {
-              close();
-              void signInToComment(item);
-            }}
-          />
-        </CommentsSheetFrame>
-      </SafeAreaView>
+  await whenLoaded(loadEngagementSheets(), ({ CommentsSheet }) =>
+    showBottomSheet(
+      (close) => (
+        <SafeAreaView>
+          <CommentsSheetFrame>
+            <CommentsSheet
+              item={item}
+              onLoginToComment={() => {
+                close();
+                void signInToComment(item);
+              }}
+            />
+          </CommentsSheetFrame>
+        </SafeAreaView>
+      ),
+      { isScrollControlled: true },
     ),
-    { isScrollControlled: true },
   );
 }
 

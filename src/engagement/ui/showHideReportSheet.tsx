@@ -1,9 +1,11 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { whenLoaded } from '@/core/ui/whenLoaded';
 import type { HideReportCallbacks } from '@/engagement/ui/HideReportCallbacks';
-import { HideReportSheet } from '@/engagement/ui/HideReportSheet';
 import type { PublisherModel } from '@/feeds/data/models/PublisherModel';
 import { showBottomSheet } from '@/shell/ui/showBottomSheet';
+
+import { loadEngagementSheets } from './loadEngagementSheets';
 
 /**
  * The options sheet of an item: not interested, hide all posts of `publisher`, report post,
@@ -15,9 +17,11 @@ export async function showHideReportSheet(
   publisher: PublisherModel,
   callbacks: HideReportCallbacks = {},
 ): Promise<void> {
-  await showBottomSheet(() => (
-    <SafeAreaView>
-      <HideReportSheet contentId={contentId} publisher={publisher} {...callbacks} />
-    </SafeAreaView>
-  ));
+  await whenLoaded(loadEngagementSheets(), ({ HideReportSheet }) =>
+    showBottomSheet(() => (
+      <SafeAreaView>
+        <HideReportSheet contentId={contentId} publisher={publisher} {...callbacks} />
+      </SafeAreaView>
+    )),
+  );
 }

@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/shell/ui/svg/svgKit';
 
 import { argb } from '@/core/theme/argb';
 

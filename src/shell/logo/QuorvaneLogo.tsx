@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/shell/ui/svg/svgKit';
 
 import { mainLogoSvg } from './mainLogoSvg';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { SvgAst } from 'react-native-svg';
+import { SvgAst } from '@/shell/ui/svg/svgKit';
 
 import { locator } from '@/core/base/ServiceLocator';
 import { ImageFileCache } from '@/core/platform/ImageFileCache';

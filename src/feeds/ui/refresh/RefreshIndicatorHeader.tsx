@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/shell/ui/svg/svgKit';
 
 import { appStrings } from '@/core/i18n/AppStrings';
 import { TextStyles } from '@/core/theme/TextStyles';

@@ -10,10 +10,10 @@ import { useLinkHandling } from '@/shell/links/ui/useLinkHandling';
 import { buildEmbeddedPageUrl } from './buildEmbeddedPageUrl';
 import { deviceQueryFactsOf } from './DeviceQueryFacts';
 import { EmbeddedNavigationPolicy } from './EmbeddedNavigationPolicy';
-import { EmbeddedWebView } from './EmbeddedWebView';
 import type { EmbeddedWebViewController } from './EmbeddedWebViewProps';
 import { EXTENTS_CHANNEL } from './extentsChannel';
 import { openUrlWithoutWaiting } from './openUrlWithoutWaiting';
+import { EmbeddedWebView } from './pageWebView';
 import { readHeightMessage } from './readHeightMessage';
 import { resizeObserverScript } from './resizeObserverScript';
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '@/shell/ui/svg/svgKit';
 
 import { argb } from '@/core/theme/argb';
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n/AppStrings';
 import { TextStyles } from '@/core/theme/TextStyles';
@@ -7,6 +7,7 @@ import { argb } from '@/core/theme/argb';
 import { AppText } from '@/core/ui/AppText';
 import type { RelatedArticle } from '@/reading/data/RelatedArticle';
 import { useLinkHandling } from '@/shell/links/ui/useLinkHandling';
+import { FlatList } from '@/shell/ui/flatList';
 
 import { RelatedArticleCard } from './RelatedArticleCard';
 

@@ -1,12 +1,15 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { argb } from '@/core/theme/argb';
 import type { ContentItem } from '@/feeds/data/models/ContentItem';
 import { VideoType } from '@/feeds/data/models/VideoType';
-import { YoutubeVideoPlayer } from '@/reading/ui/youtube/YoutubeVideoPlayer';
 
-import { NetworkVideoPlayer } from './NetworkVideoPlayer';
+import {
+  NetworkVideoPlayer,
+  preloadCardVideoPlayers,
+  YoutubeVideoPlayer,
+} from './cardVideoPlayers';
 import { usableAspectRatio } from './usableAspectRatio';
 import { videoPlaceholder } from './videoPlaceholder';
 import { VideoPlayerCardState } from './VideoPlayerCardState';
@@ -31,6 +34,8 @@ function VideoPlayerCardBody({ item }: VideoPlayerCardProps) {
   const ratio = usableAspectRatio(item.aspectRatio);
   const [showPlayer, setShowPlayer] = useState(false);
   const [card] = useState(() => new VideoPlayerCardState(item));
+  // The players' code, fetched on the web while the thumbnail shows, is there by the tap.
+  useEffect(preloadCardVideoPlayers, []);
 
   let content;
   if (!showPlayer) {

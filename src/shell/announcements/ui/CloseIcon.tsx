@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/shell/ui/svg/svgKit';
 
 // Material Icons "close" (Apache License 2.0), on its 24-unit grid.
 const CLOSE =

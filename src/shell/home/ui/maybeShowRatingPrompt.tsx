@@ -2,10 +2,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openSupportSheet } from '@/accounts/ui/openSupportSheet';
 import type { StoreReview } from '@/core/platform/StoreReview';
+import { whenLoaded } from '@/core/ui/whenLoaded';
 import { RatingChoice, type RatingChoiceValue } from '@/shell/rating/RatingChoice';
 import type { RatingStateMachine } from '@/shell/rating/RatingStateMachine';
-import { AppReviewDialog } from '@/shell/rating/ui/AppReviewDialog';
-import { AppReviewSheet } from '@/shell/rating/ui/AppReviewSheet';
+import { loadRatingPrompts } from '@/shell/rating/ui/loadRatingPrompts';
 import { showBottomSheet } from '@/shell/ui/showBottomSheet';
 import { showDialog } from '@/shell/ui/showDialog';
 
@@ -60,9 +60,9 @@ export async function maybeShowRatingPrompt(
   if (!(await context.rating.shouldShowRating())) return;
   await new Promise((resolve) => setTimeout(resolve, ratingPromptDelayMs));
   if (!isMounted()) return;
-  const choice =
+  const choice = await whenLoaded(loadRatingPrompts(), ({ AppReviewDialog, AppReviewSheet }) =>
     context.os === 'android'
-      ? await showBottomSheet<RatingChoiceValue>(
+      ? showBottomSheet<RatingChoiceValue>(
           (close) => (
             <SafeAreaView edges={['bottom']}>
               <AppReviewSheet close={close} />
@@ -70,6 +70,7 @@ export async function maybeShowRatingPrompt(
           ),
           { isDismissible: false, shape: squareCorners },
         )
-      : await showDialog<RatingChoiceValue>((close) => <AppReviewDialog close={close} />);
+      : showDialog<RatingChoiceValue>((close) => <AppReviewDialog close={close} />),
+  );
   await handleRatingChoice(choice, context);
 }

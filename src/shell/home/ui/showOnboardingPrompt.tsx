@@ -4,9 +4,10 @@ import {
   SaveOnboardingProgressEvent,
   type OnboardingStateMachine,
 } from '@/accounts/state/OnboardingStateMachine';
-import { OnboardingPromptDialog } from '@/accounts/ui/OnboardingPromptDialog';
+import { loadAccountSheets } from '@/accounts/ui/loadAccountSheets';
 import { openPnPromptSheet } from '@/accounts/ui/openPnPromptSheet';
 import { translations } from '@/core/i18n/Translations';
+import { whenLoaded } from '@/core/ui/whenLoaded';
 import { HomeLanguageChanged, type HomeStateMachine } from '@/shell/home/state/HomeStateMachine';
 import type { NavigationService } from '@/shell/navigation/NavigationService';
 import { RouteNames } from '@/shell/navigation/RouteNames';
@@ -27,14 +28,16 @@ export async function showOnboardingPrompt(
   { onboarding, home, navigationService }: OnboardingPromptContext,
 ): Promise<void> {
   const text = (part: string) => translations.translate(`onboarding_${step}_${part}`);
-  const accepted = await showDialog<boolean>((close) => (
-    <OnboardingPromptDialog
-      title={text('title')}
-      description={text('description')}
-      ctaLabel={text('cta')}
-      onCta={() => close(true)}
-    />
-  ));
+  const accepted = await whenLoaded(loadAccountSheets(), ({ OnboardingPromptDialog }) =>
+    showDialog<boolean>((close) => (
+      <OnboardingPromptDialog
+        title={text('title')}
+        description={text('description')}
+        ctaLabel={text('cta')}
+        onCta={() => close(true)}
+      />
+    )),
+  );
   if (accepted !== true) return;
   if (!onboarding.isClosed) onboarding.add(new SaveOnboardingProgressEvent({ [step]: true }));
   switch (step) {
