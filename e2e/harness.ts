@@ -7,6 +7,8 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { headlessChromiumArgs } from './headlessChromiumArgs';
+
 export const e2ePort = Number(process.env.E2E_PORT ?? 18080);
 export const baseUrl = `http://localhost:${e2ePort}`;
 export const artifactsDir = join(process.cwd(), 'e2e-artifacts');
@@ -54,14 +56,7 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...headlessChromiumArgs],
   });
 }
 

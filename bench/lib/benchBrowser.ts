@@ -1,21 +1,15 @@
 // Headless Chromium for the benchmarks, and what they measure inside its pages.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { headlessChromiumArgs } from '../../e2e/headlessChromiumArgs';
+
 export const phone = { width: 412, height: 915 };
 
 export async function launchBenchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...extraArgs,
-    ],
+    args: [...headlessChromiumArgs, ...extraArgs],
   });
 }
 
