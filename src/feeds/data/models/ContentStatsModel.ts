@@ -48,22 +48,32 @@ export class ContentStatsModel {
   static fromJson(json: JsonObject): ContentStatsModel {
     const counts = JsonValue.requiredObject(json.reactions, 'reactions');
     const ownCode = JsonValue.wholeNumber(json.userReactionType, 'userReactionType', 0);
-    const byReaction = new Map<Reaction, number>();
+    // The reactions in the order of their first key, with their counts added up; a page reads
+    // this for every item, so no map or copies.
+    const order: Reaction[] = [];
+    const sums: number[] = [];
     for (const key of Object.keys(counts)) {
       const reaction = statsKeyReaction(key);
       if (reaction === undefined) continue;
-      byReaction.set(reaction, (byReaction.get(reaction) ?? 0) + NumberUtil.toInt(counts[key]));
+      const count = NumberUtil.toInt(counts[key]);
+      const at = order.indexOf(reaction);
+      if (at < 0) {
+        order.push(reaction);
+        sums.push(count);
+      } else {
+        sums[at] = (sums[at] as number) + count;
+      }
     }
-    const reactions = [...byReaction].map(
+    const reactions: ReactionModel[] = [];
+    let totalReactions = 0;
+    for (let at = 0; at < order.length; at += 1) {
+      const reaction = order[at] as Reaction;
       // Counts near the largest number add up past it: such a sum is no count.
-      ([reaction, count]) =>
-        new ReactionModel(
-          reaction,
-          Number.isFinite(count) ? count : 0,
-          reactionTypeCode(reaction) === ownCode,
-        ),
-    );
-    const totalReactions = reactions.reduce((sum, model) => sum + model.count, 0);
+      const sum = sums[at] as number;
+      const count = Number.isFinite(sum) ? sum : 0;
+      reactions.push(new ReactionModel(reaction, count, reactionTypeCode(reaction) === ownCode));
+      totalReactions += count;
+    }
     return new ContentStatsModel({
       totalReactions: Number.isFinite(totalReactions) ? totalReactions : 0,
       comments: NumberUtil.toInt(JsonValue.present(json.comments)),
