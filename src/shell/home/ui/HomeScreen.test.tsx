@@ -60,6 +60,8 @@ async function renderHome(options: {
   link?: string;
   /** The onboarding step the check finds; none unless given. */
   onboardingStep?: OnboardingStep;
+  /** Whether the first feed card is already on screen; yes unless given. */
+  firstCardShown?: boolean;
 }) {
   await closeOverlays();
   const bed = await createLinkHandlerTestBed({ webSiteUrl, items: new Map() });
@@ -96,9 +98,19 @@ async function renderHome(options: {
   registry.registerFactory(RatingStateMachine, () => new RatingStateMachine(preferences));
   registerRemoteConfigModule(registry);
   registerHomeModule(registry);
+  const afterFirstCard: (() => void)[] = [];
+  let firstCardShown = options.firstCardShown ?? true;
+  const showFirstCard = () => {
+    firstCardShown = true;
+    for (const task of afterFirstCard.splice(0)) task();
+  };
   render(
     <>
-      <HomeScreen route={{ params: { args: { link: options.link } } }} registry={registry} />
+      <HomeScreen
+        route={{ params: { args: { link: options.link } } }}
+        registry={registry}
+        afterFirstContent={(task) => (firstCardShown ? task() : afterFirstCard.push(task))}
+      />
       <OverlayHost />
     </>,
   );
@@ -107,7 +119,7 @@ async function renderHome(options: {
   });
   const screenViews = () =>
     analytics.events.filter((e) => e.name === 'screen_view').map((e) => e.params?.screen_name);
-  return { ...bed, screenViews, preferences, onboardingChecks, savedProgress };
+  return { ...bed, screenViews, preferences, onboardingChecks, savedProgress, showFirstCard };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -232,6 +244,29 @@ describe('HomeScreen', () => {
       await jest.advanceTimersByTimeAsync(500);
     });
     expect(preferences.getInt('ratingLaunchCountKey')).toBe(25);
+    await closeOverlays();
+  });
+
+  test('the dialogs and prompts wait for the first feed card', async () => {
+    const { onboardingChecks, showFirstCard } = await renderHome({
+      texts: { general_announcement: JSON.stringify({ value: true, version: 'w1' }) },
+      prefs: { [appLaunchCountKey]: 10 },
+      firstCardShown: false,
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(screen.queryByTestId('app-review-dialog')).toBeNull();
+    expect(onboardingChecks).not.toHaveBeenCalled();
+
+    await act(async () => {
+      showFirstCard();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
+    expect(screen.getByTestId('app-review-dialog')).toBeTruthy();
+    expect(onboardingChecks).toHaveBeenCalledTimes(1);
     await closeOverlays();
   });
 

@@ -7,6 +7,7 @@ import {
 } from '@/accounts/state/OnboardingStateMachine';
 import { AppInfoService } from '@/core/appinfo/AppInfoService';
 import { devLog } from '@/core/base/devLog';
+import { afterFirstContentShown } from '@/core/base/firstContentShown';
 import { locator, type ServiceLocator } from '@/core/base/ServiceLocator';
 import {
   StateMachineProvider,
@@ -50,16 +51,26 @@ export interface HomeScreenProps {
   readonly route: { readonly params?: { readonly args?: HomeScreenArgs } };
   /** Where the screen's services come from; the app's registry unless a test gives its own. */
   readonly registry?: ServiceLocator;
+  /** Runs a task once the first feed card is on screen; `afterFirstContentShown` unless a test gives its own. */
+  readonly afterFirstContent?: (task: () => void) => void;
 }
 
 /** The screen of "/home": the home tabs and the start-up prompts. */
-export function HomeScreen({ route, registry = locator() }: HomeScreenProps) {
+export function HomeScreen({
+  route,
+  registry = locator(),
+  afterFirstContent = afterFirstContentShown,
+}: HomeScreenProps) {
   return (
     <StateMachineProvider type={HomeStateMachine} registry={registry}>
       <StateMachineProvider type={OnboardingStateMachine} registry={registry}>
         <StateMachineProvider type={RemoteConfigStateMachine} registry={registry}>
           <StateMachineProvider type={RatingStateMachine} registry={registry}>
-            <HomeScreenBody launchLink={route.params?.args?.link} registry={registry} />
+            <HomeScreenBody
+              launchLink={route.params?.args?.link}
+              registry={registry}
+              afterFirstContent={afterFirstContent}
+            />
           </StateMachineProvider>
         </StateMachineProvider>
       </StateMachineProvider>
@@ -92,9 +103,11 @@ const keyOf = (state: object): number => {
 function HomeScreenBody({
   launchLink,
   registry,
+  afterFirstContent,
 }: {
   launchLink: string | undefined;
   registry: ServiceLocator;
+  afterFirstContent: (task: () => void) => void;
 }) {
   const home = useProvidedMachine(HomeStateMachine);
   const onboarding = useProvidedMachine(OnboardingStateMachine);
@@ -121,20 +134,24 @@ function HomeScreenBody({
     }
   });
 
-  const [start] = useState(() => ({ launchLink }));
+  const [start] = useState(() => ({ launchLink, afterFirstContent }));
   useEffect(() => {
     const os = runtimeOs();
     let mounted = true;
     home.add(new LoadHomeTabs());
-    remoteConfig.add(new CheckGeneralAnnouncement());
-    void requestTrackingAuthorization(os, () => registry.get(AppTrackingAuthorization));
-    remoteConfig.add(new CheckForceUpdate());
     const frame = requestAnimationFrame(() => {
-      if (start.launchLink !== undefined) {
-        devLog('home screen deep link url');
-        if (tabsShown.current) links.openDeepLink(start.launchLink);
-        else pendingLink.current = start.launchLink;
-      }
+      if (start.launchLink === undefined) return;
+      devLog('home screen deep link url');
+      if (tabsShown.current) links.openDeepLink(start.launchLink);
+      else pendingLink.current = start.launchLink;
+    });
+    // The dialogs and prompts, in their order, once the first feed card is on screen: drawn
+    // before it, they would hold it back.
+    start.afterFirstContent(() => {
+      if (!mounted) return;
+      remoteConfig.add(new CheckGeneralAnnouncement());
+      void requestTrackingAuthorization(os, () => registry.get(AppTrackingAuthorization));
+      remoteConfig.add(new CheckForceUpdate());
       void maybeShowRatingPrompt(
         {
           os,
