@@ -36,8 +36,9 @@ const floorPage = (bundleUrls: readonly string[], feedUrl: string): string => `<
 async function appRun(browser: Browser, baseUrl: string): Promise<number> {
   const { context, page } = await freshPhonePage(browser);
   try {
+    const painted = firstCardPaintedAt(page);
     await page.goto(baseUrl);
-    return await firstCardPaintedAt(page);
+    return await painted;
   } finally {
     await context.close();
   }
@@ -60,8 +61,9 @@ async function floorRun(
         ),
       }),
     );
+    const painted = firstCardPaintedAt(page);
     await page.goto(floorUrl);
-    return await firstCardPaintedAt(page);
+    return await painted;
   } finally {
     await context.close();
   }

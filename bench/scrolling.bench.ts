@@ -90,8 +90,9 @@ async function scrollRun(browser: Browser, server: BenchServer, items: number): 
   const { context, page } = await freshPhonePage(browser);
   try {
     await page.addInitScript({ content: longTaskWatcher });
+    const painted = firstCardPaintedAt(page);
     await page.goto(server.baseUrl);
-    await firstCardPaintedAt(page);
+    await painted;
     await page.waitForTimeout(500);
     const heapFirstPage = await heapAfterCollection(page);
     const scrollStart: number = await page.evaluate('performance.now()');

@@ -41,8 +41,9 @@ async function main(): Promise<void> {
   let beforeFirstCard = 0;
   try {
     const { context, page } = await freshPhonePage(browser);
+    const painted = firstCardPaintedAt(page);
     await page.goto(server.baseUrl);
-    const loaded = await scriptsLoadedBy(page, await firstCardPaintedAt(page));
+    const loaded = await scriptsLoadedBy(page, await painted);
     await context.close();
     for (const url of new Set(loaded)) {
       const file = path.join(benchWebRoot, new URL(url).pathname);

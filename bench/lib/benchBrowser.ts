@@ -23,10 +23,15 @@ export async function freshPhonePage(
   return { context, page };
 }
 
+/** How the page's watcher starts the console message that reports the first card. */
+const firstCardMessage = 'quorvane-bench first card painted at ';
+
 /**
- * Notes in `window.__firstCardPaintedAt` the time (ms since navigation) after which the first
- * feed card was painted: the first frame in which an element marked "feed-card" is in the
- * viewport with nothing above it transparent or hidden, then that frame's paint.
+ * Reports, as a console message, the time (ms since navigation) after which the first feed
+ * card was painted: the first frame in which an element marked "feed-card" is in the viewport
+ * with nothing above it transparent or hidden, then that frame's paint. The page is not asked
+ * while it starts: a poll from the test runner would run on the page's main thread (the first
+ * one also sets up the runner's own script there), inside the time measured.
  */
 const firstCardWatcher = `(() => {
   const shown = (card) => {
@@ -48,7 +53,7 @@ const firstCardWatcher = `(() => {
     done = true;
     observer.disconnect();
     // The frame that shows the card is painted once this frame's work is over.
-    requestAnimationFrame(() => setTimeout(() => { window.__firstCardPaintedAt = performance.now(); }, 0));
+    requestAnimationFrame(() => setTimeout(() => { console.debug(${JSON.stringify(firstCardMessage)} + performance.now()); }, 0));
   };
   const observer = new MutationObserver(() => {
     if (!pending && !done) { pending = true; requestAnimationFrame(check); }
@@ -56,13 +61,16 @@ const firstCardWatcher = `(() => {
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
 })();`;
 
-/** Waits for the first feed card and gives its paint time in ms after navigation. */
+/**
+ * The first feed card's paint time in ms after navigation. Call it before the page navigates:
+ * it listens for the page's report, which comes only once.
+ */
 export async function firstCardPaintedAt(page: Page, timeoutMs = 60_000): Promise<number> {
-  const handle = await page.waitForFunction('window.__firstCardPaintedAt', undefined, {
+  const message = await page.waitForEvent('console', {
+    predicate: (entry) => entry.text().startsWith(firstCardMessage),
     timeout: timeoutMs,
-    polling: 50,
   });
-  return Number(await handle.jsonValue());
+  return Number(message.text().slice(firstCardMessage.length));
 }
 
 /** The addresses of the scripts the page had loaded by `timeMs` after navigation. */
