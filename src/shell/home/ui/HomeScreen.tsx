@@ -51,7 +51,10 @@ export interface HomeScreenProps {
   readonly route: { readonly params?: { readonly args?: HomeScreenArgs } };
   /** Where the screen's services come from; the app's registry unless a test gives its own. */
   readonly registry?: ServiceLocator;
-  /** Runs a task once the first feed card is on screen; `afterFirstContentShown` unless a test gives its own. */
+  /**
+   * Runs a task once the first feed card is on screen; `afterFirstContentShown` unless a test
+   * gives its own.
+   */
   readonly afterFirstContent?: (task: () => void) => void;
 }
 
