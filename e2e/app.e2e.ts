@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, phone, screenshot, withBackendAndBrowser } from './harness';
 import { chooseTab, slow, tabPage } from './homePage';
-import { googleSession, storeSession } from './readerSession';
+import { finishOnboardingSteps, googleSession, storeSession } from './readerSession';
 
 const browser = withBackendAndBrowser();
 
@@ -392,14 +392,7 @@ test('a reader goes through the whole app', async () => {
 
     // Another reader in the same browser, at the language step: Chinese.
     const chinese = await googleSession('app-walk-zh');
-    for (const type of ['topic_onboarded', 'pn_onboarded']) {
-      const done = await fetch(`${baseUrl}/v4/api/v1/me/onboarding`, {
-        method: 'PATCH',
-        headers: { dvtoken: chinese, 'content-type': 'application/json' },
-        body: JSON.stringify({ type }),
-      });
-      assert.equal(done.status, 200);
-    }
+    await finishOnboardingSteps(chinese, ['topic_onboarded', 'pn_onboarded']);
     await storeSession(page, chinese, 1);
     // A sign-in of its own would also have cleared the first reader's end of onboarding.
     await page.evaluate(`localStorage.removeItem('prefs/completedOnboardingKey')`);

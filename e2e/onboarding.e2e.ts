@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, newPhonePage, openHome, screenshot, withBackendAndBrowser } from './harness';
-import { googleSession, storeSession } from './readerSession';
+import { finishOnboardingSteps, googleSession, storeSession } from './readerSession';
 
 const browser = withBackendAndBrowser();
 
@@ -107,12 +107,7 @@ test('the notification step opens the level sheet; the level confirmed is the ac
   const relaunch = relauncher(page);
   await openHome(page);
   const token = await googleSession('onboarding2');
-  const done = await fetch(`${baseUrl}${onboardingPath}`, {
-    method: 'PATCH',
-    headers: { dvtoken: token, 'content-type': 'application/json' },
-    body: JSON.stringify({ type: 'topic_onboarded' }),
-  });
-  assert.equal(done.status, 200);
+  await finishOnboardingSteps(token, ['topic_onboarded']);
   await storeSession(page, token, 5);
 
   // Launch 6: the notification level, the first step still open.

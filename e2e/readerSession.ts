@@ -13,13 +13,28 @@ export async function googleSession(reader: string): Promise<string> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
       firebaseToken: `local-google-${reader}`,
-      deviceId: `e2e-onboarding-${reader}`,
+      deviceId: `e2e-${reader}`,
       platform: 'android',
       app: 'dravolt-lite',
     }),
   });
   assert.equal(response.status, 200);
   return ((await response.json()) as { accessToken: string }).accessToken;
+}
+
+/** Marks onboarding steps ("topic_onboarded", "pn_onboarded") done for the reader of `token`. */
+export async function finishOnboardingSteps(
+  token: string,
+  types: readonly string[],
+): Promise<void> {
+  for (const type of types) {
+    const done = await fetch(`${baseUrl}/v4/api/v1/me/onboarding`, {
+      method: 'PATCH',
+      headers: { dvtoken: token, 'content-type': 'application/json' },
+      body: JSON.stringify({ type }),
+    });
+    assert.equal(done.status, 200);
+  }
 }
 
 /**

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, newPhonePage, openHome, screenshot, withBackendAndBrowser } from './harness';
 import { slow } from './homePage';
+import { finishOnboardingSteps, googleSession, storeSession } from './readerSession';
 
 const browser = withBackendAndBrowser();
 
@@ -260,22 +261,6 @@ test('signing in from the settings shows the profile; logging out returns to an 
   await context.close();
 });
 
-/** Logs in at the backend as a Google reader of the local stand-ins; answers the session token. */
-async function googleSession(reader: string): Promise<string> {
-  const response = await fetch(`${baseUrl}/v4/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      firebaseToken: `local-google-${reader}`,
-      deviceId: `e2e-settings-${reader}`,
-      platform: 'android',
-      app: 'dravolt-lite',
-    }),
-  });
-  assert.equal(response.status, 200);
-  return ((await response.json()) as { accessToken: string }).accessToken;
-}
-
 /**
  * Starts the app as a signed-in reader whose topic and notification steps are done, at an even
  * launch: the onboarding prompt offers the language step.
@@ -283,22 +268,8 @@ async function googleSession(reader: string): Promise<string> {
 async function openAtLanguageStep(page: Page, reader: string): Promise<string> {
   await openHome(page);
   const token = await googleSession(reader);
-  for (const type of ['topic_onboarded', 'pn_onboarded']) {
-    const done = await fetch(`${baseUrl}/v4/api/v1/me/onboarding`, {
-      method: 'PATCH',
-      headers: { dvtoken: token, 'content-type': 'application/json' },
-      body: JSON.stringify({ type }),
-    });
-    assert.equal(done.status, 200);
-  }
-  const entries = {
-    'credentials/userDvTokenKey': token,
-    'prefs/userAuthTypePrefKey': JSON.stringify({ kind: 'string', value: 'google' }),
-    'prefs/appLaunchCountKey': JSON.stringify({ kind: 'int', value: 1 }),
-  };
-  await page.evaluate(
-    `Object.entries(${JSON.stringify(entries)}).forEach(([k, v]) => localStorage.setItem(k, v))`,
-  );
+  await finishOnboardingSteps(token, ['topic_onboarded', 'pn_onboarded']);
+  await storeSession(page, token, 1);
   await page.goto(baseUrl);
   const prompt = page.getByTestId('onboarding-prompt');
   await prompt.waitFor(slow);
