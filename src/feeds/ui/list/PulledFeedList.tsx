@@ -45,6 +45,10 @@ const DRAW_DISTANCE = 250;
 // The first build draws this many rows at once before measuring them: about the cards that
 // fill a phone's screen, so the first cards need one measuring pass rather than several.
 const firstBuild = { initialDrawBatchSize: 4 };
+// Rows kept built off screen for reuse, all kinds together. Unbounded (the list's default), a
+// long feed of five row kinds ends up holding about twice the rows on screen, which it never
+// shows, with their views, pictures and state.
+const RECYCLE_POOL_SIZE = 4;
 const keyOf = (row: FeedRow) => row.key;
 const typeOf = (row: FeedRow) => row.kind;
 
@@ -105,6 +109,7 @@ export function PulledFeedList({
         ListHeaderComponent={header}
         maintainVisibleContentPosition={{ disabled: true }}
         drawDistance={DRAW_DISTANCE}
+        maxItemsInRecyclePool={RECYCLE_POOL_SIZE}
         overrideProps={firstBuild}
         onScroll={handleScroll}
         onContentSizeChange={() => visibility.viewportChanged()}
