@@ -1,15 +1,18 @@
 // Helpers shared by the project's scripts.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   accessSync,
   constants,
   existsSync,
   readdirSync,
   readFileSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { Script } from 'node:vm';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 export const quietExpoEnv = {
@@ -88,6 +91,66 @@ export function preloadFirstRequests(outputDir, remoteConfigUrl) {
   writeFileSync(file, html.replace('</head>', `  ${link}\n  </head>`));
 }
 
+const startBundleTag =
+  /<script src="(\/_expo\/static\/js\/web\/)(index-[0-9a-f]{32}\.js)" defer><\/script>/;
+
+const compileWholeHint = '//# allFunctionsCalledOnLoad';
+
+/** Whether `code` parses as a script. */
+function parses(code) {
+  try {
+    new Script(code);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Cuts the start bundle into `parts` scripts of about the same size, at module definitions,
+ * each named by its content's hash, and has the page load them in order. The browser compiles
+ * scripts side by side on its worker threads, one script on one thread, and each part asks to
+ * be compiled whole there (V8's compile hint: the functions of a start bundle are nearly all
+ * run at start), so the main thread neither waits for one long compile nor compiles each
+ * module as it first runs. The parts only define modules; the last one runs the entry, as the
+ * whole bundle did. Leaves the build as it is (and says false) when the bundle is not the
+ * expected list of definitions: a source map, an unexpected first line, a part that does not
+ * parse.
+ */
+export function splitStartBundle(outputDir, parts = 8) {
+  const htmlFile = join(outputDir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const tag = html.match(startBundleTag);
+  if (!tag) return false;
+  const [, folder, name] = tag;
+  const bundleFile = join(outputDir, folder, name);
+  const code = readFileSync(bundleFile, 'utf8');
+  if (!code.startsWith('__d(') || code.includes('//# sourceMappingURL=')) return false;
+  const lines = code.split('\n');
+  const chunks = [];
+  let chunk = [];
+  let size = 0;
+  for (const line of lines) {
+    // A new part begins only where a module definition begins.
+    if (size >= code.length / parts && chunks.length < parts - 1 && line.startsWith('__d(')) {
+      chunks.push(chunk.join('\n'));
+      chunk = [];
+      size = 0;
+    }
+    chunk.push(line);
+    size += line.length + 1;
+  }
+  chunks.push(chunk.join('\n'));
+  if (chunks.length < 2 || !chunks.every(parses)) return false;
+  const texts = chunks.map((text) => `${compileWholeHint}\n${text}`);
+  const names = texts.map((text) => `index-${createHash('md5').update(text).digest('hex')}.js`);
+  texts.forEach((text, index) => writeFileSync(join(outputDir, folder, names[index]), text));
+  rmSync(bundleFile);
+  const tags = names.map((part) => `<script src="${folder}${part}" defer></script>`).join('');
+  writeFileSync(htmlFile, html.replace(tag[0], tags));
+  return true;
+}
+
 /** Exports the web app into `outputDir`, with `env` added to the build's environment. */
 export async function buildWeb(outputDir = 'dist', env = {}) {
   const buildEnv = { ...process.env, ...quietExpoEnv, ...webTreeShaking, ...env };
@@ -97,6 +160,7 @@ export async function buildWeb(outputDir = 'dist', env = {}) {
     { env: buildEnv },
   );
   if (code !== 0) return code;
+  splitStartBundle(outputDir);
   preloadFirstRequests(outputDir, publicAppConfig(buildEnv).extra.remoteConfigUrl);
   precompressWebBuild(outputDir);
   return code;

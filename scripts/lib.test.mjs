@@ -14,7 +14,9 @@ import { delimiter, join } from 'node:path';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { aptInstall, precompressWebBuild, preloadFirstRequests } from './lib.mjs';
+import { runInNewContext } from 'node:vm';
+
+import { aptInstall, precompressWebBuild, preloadFirstRequests, splitStartBundle } from './lib.mjs';
 
 describe('precompressWebBuild', () => {
   test('writes Brotli and gzip twins of the compressible files of 1 KB or more, in every folder', () => {
@@ -33,6 +35,86 @@ describe('precompressWebBuild', () => {
     assert.equal(existsSync(join(dir, 'index.html.br')), false, 'a small file stays as it is');
     assert.equal(existsSync(join(dir, 'logo.png.br')), false, 'a picture stays as it is');
   });
+});
+
+describe('splitStartBundle', () => {
+  const folder = '/_expo/static/js/web/';
+  const bundleName = `index-${'a'.repeat(32)}.js`;
+  const page = (scripts) =>
+    `<html><head></head><body><script src="${folder}__common-${'b'.repeat(32)}.js" defer></script>${scripts}</body></html>`;
+  const module = (id, body) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
+  const bundleOf = (modules) => [...modules, '__r(0);', ''].join('\n');
+  const modules = Array.from({ length: 12 }, (_, id) =>
+    module(id, `${id === 0 ? 'r(11);' : ''}g.log.push(${id});`),
+  );
+
+  const buildWith = (code) => {
+    const dir = mkdtempSync(join(tmpdir(), 'split-'));
+    mkdirSync(join(dir, folder), { recursive: true });
+    writeFileSync(join(dir, folder, bundleName), code);
+    writeFileSync(
+      join(dir, 'index.html'),
+      page(`<script src="${folder}${bundleName}" defer></script>`),
+    );
+    return dir;
+  };
+  const scriptsOf = (dir) =>
+    [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/src="([^"]+)"/g)].map((m) => m[1]);
+  /** Runs the page's scripts in order with a minimal module runtime; what the modules logged. */
+  const runPage = (dir, scripts) => {
+    const context = {
+      log: [],
+      factories: new Map(),
+      __d(factory, id) {
+        context.factories.set(id, factory);
+      },
+      __r(id) {
+        context.factories.get(id)(context, context.__r);
+      },
+    };
+    for (const script of scripts) runInNewContext(readFileSync(join(dir, script), 'utf8'), context);
+    return context.log;
+  };
+
+  test('cuts the bundle at module definitions into parts the page loads in order, which run as the whole did', () => {
+    const code = bundleOf(modules);
+    const dir = buildWith(code);
+    assert.equal(splitStartBundle(dir, 4), true);
+    const scripts = scriptsOf(dir);
+    const parts = scripts.slice(1);
+    assert.equal(parts.length, 4);
+    assert.equal(existsSync(join(dir, folder, bundleName)), false, 'the whole bundle is gone');
+    const hint = '//# allFunctionsCalledOnLoad\n';
+    const texts = parts.map((part) => readFileSync(join(dir, part), 'utf8'));
+    for (const [index, text] of texts.entries()) {
+      assert.ok(text.startsWith(`${hint}__d(`), `part ${index}: the hint, then a definition`);
+      assert.match(parts[index], /\/index-[0-9a-f]{32}\.js$/);
+    }
+    assert.equal(texts.map((text) => text.slice(hint.length)).join('\n'), code);
+    assert.ok(texts.at(-1).includes('__r(0);'), 'the last part runs the entry');
+    assert.deepEqual(runPage(dir, parts), [11, 0], 'the entry ran once, after every definition');
+  });
+
+  for (const [what, code] of [
+    ['it has a source map', `${bundleOf(modules)}//# sourceMappingURL=index.js.map\n`],
+    [
+      'a cut would fall inside a text that spans lines',
+      bundleOf([
+        ...modules.slice(0, 6),
+        module(6, 'g.log.push(`first line\n__d(not a definition`);'),
+        ...modules.slice(7),
+      ]),
+    ],
+    ['it does not begin with a definition', `var early = 1;\n${bundleOf(modules)}`],
+  ]) {
+    test(`leaves the build as it is when ${what}`, () => {
+      const dir = buildWith(code);
+      const before = readFileSync(join(dir, 'index.html'), 'utf8');
+      assert.equal(splitStartBundle(dir, 12), false);
+      assert.equal(readFileSync(join(dir, 'index.html'), 'utf8'), before);
+      assert.equal(readFileSync(join(dir, folder, bundleName), 'utf8'), code);
+    });
+  }
 });
 
 describe('preloadFirstRequests', () => {
