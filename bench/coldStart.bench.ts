@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { firstCardPaintedAt, freshPhonePage, launchBenchBrowser } from './lib/benchBrowser';
+import { openToFirstCard, freshPhonePage, launchBenchBrowser } from './lib/benchBrowser';
 import { benchWebRoot, startBenchServer } from './lib/benchServer';
 import { pairedRounds, reportFigures, roundsFromEnvironment } from './lib/figures';
 
@@ -36,9 +36,7 @@ const floorPage = (bundleUrls: readonly string[], feedUrl: string): string => `<
 async function appRun(browser: Browser, baseUrl: string): Promise<number> {
   const { context, page } = await freshPhonePage(browser);
   try {
-    const painted = firstCardPaintedAt(page);
-    await page.goto(baseUrl);
-    return await painted;
+    return await openToFirstCard(page, baseUrl);
   } finally {
     await context.close();
   }
@@ -61,9 +59,7 @@ async function floorRun(
         ),
       }),
     );
-    const painted = firstCardPaintedAt(page);
-    await page.goto(floorUrl);
-    return await painted;
+    return await openToFirstCard(page, floorUrl);
   } finally {
     await context.close();
   }

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { firstCardPaintedAt, freshPhonePage, launchBenchBrowser } from './lib/benchBrowser';
+import { openToFirstCard, freshPhonePage, launchBenchBrowser } from './lib/benchBrowser';
 import { startBenchServer, type BenchServer } from './lib/benchServer';
 import { median, reportFigures, roundsFromEnvironment } from './lib/figures';
 
@@ -90,9 +90,7 @@ async function scrollRun(browser: Browser, server: BenchServer, items: number): 
   const { context, page } = await freshPhonePage(browser);
   try {
     await page.addInitScript({ content: longTaskWatcher });
-    const painted = firstCardPaintedAt(page);
-    await page.goto(server.baseUrl);
-    await painted;
+    await openToFirstCard(page, server.baseUrl);
     await page.waitForTimeout(500);
     const heapFirstPage = await heapAfterCollection(page);
     const scrollStart: number = await page.evaluate('performance.now()');

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import {
-  firstCardPaintedAt,
+  openToFirstCard,
   freshPhonePage,
   launchBenchBrowser,
   scriptsLoadedBy,
@@ -41,9 +41,7 @@ async function main(): Promise<void> {
   let beforeFirstCard = 0;
   try {
     const { context, page } = await freshPhonePage(browser);
-    const painted = firstCardPaintedAt(page);
-    await page.goto(server.baseUrl);
-    const loaded = await scriptsLoadedBy(page, await painted);
+    const loaded = await scriptsLoadedBy(page, await openToFirstCard(page, server.baseUrl));
     await context.close();
     for (const url of new Set(loaded)) {
       const file = path.join(benchWebRoot, new URL(url).pathname);

@@ -62,15 +62,20 @@ const firstCardWatcher = `(() => {
 })();`;
 
 /**
- * The first feed card's paint time in ms after navigation. Call it before the page navigates:
- * it listens for the page's report, which comes only once.
+ * Opens `url` and gives the first feed card's paint time in ms after navigation. The page's
+ * report comes only once, so its listener is set before the page navigates.
  */
-export async function firstCardPaintedAt(page: Page, timeoutMs = 60_000): Promise<number> {
-  const message = await page.waitForEvent('console', {
+export async function openToFirstCard(
+  page: Page,
+  url: string,
+  timeoutMs = 60_000,
+): Promise<number> {
+  const report = page.waitForEvent('console', {
     predicate: (entry) => entry.text().startsWith(firstCardMessage),
     timeout: timeoutMs,
   });
-  return Number(message.text().slice(firstCardMessage.length));
+  await page.goto(url);
+  return Number((await report).text().slice(firstCardMessage.length));
 }
 
 /** The addresses of the scripts the page had loaded by `timeMs` after navigation. */
