@@ -2,22 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Svg, Defs, LinearGradient, Rect, Stop } from '@/shell/ui/svg/svgKit';
 
-import { argb } from '@/core/theme/argb';
-
 import { nativeDriver } from './nativeDriver';
+import { BLOCK, SWEEP_MS, SWEEP_STOPS } from './shimmerLook';
 import type { SkeletonBlock } from './skeletonBlocks';
-
-const SWEEP_MS = 1500;
-
-const BLOCK = argb(0xffe3e3e5);
-const BAND = argb(0xffd8d8d8);
-const STOPS: readonly (readonly [number, string])[] = [
-  [0, BLOCK],
-  [0.35, BLOCK],
-  [0.5, BAND],
-  [0.65, BLOCK],
-  [1, BLOCK],
-];
 
 export interface ShimmerBlocksProps {
   readonly blocks: readonly SkeletonBlock[];
@@ -94,7 +81,7 @@ function ShimmerBlock({ block, width, height, shift }: ShimmerBlockProps) {
         <Svg width={width} height={height}>
           <Defs>
             <LinearGradient id="skeleton-shimmer" x1="0" y1="0" x2="1" y2="0.5">
-              {STOPS.map(([offset, color]) => (
+              {SWEEP_STOPS.map(([offset, color]) => (
                 <Stop key={offset} offset={offset} stopColor={color} />
               ))}
             </LinearGradient>

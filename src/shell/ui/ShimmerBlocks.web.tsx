@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import createElement from 'react-native-web/dist/exports/createElement';
+
+import { BLOCK, SWEEP_MS, SWEEP_STOPS } from './shimmerLook';
+import type { ShimmerBlocksProps } from './ShimmerBlocks';
+
+// Each drawing gets ids of its own: a page shows several placeholder cards at once.
+let drawings = 0;
+
+/**
+ * The web's shimmer: one SVG drawing for the whole area, the blocks as a clip path over a
+ * block-coloured rectangle and the band's gradient, which the browser itself moves from one
+ * width left of the area to one width right of it (an SVG animation: no script runs per
+ * frame). On the phones each block is a view with the band moved by the native driver.
+ */
+export function ShimmerBlocks({ blocks, width, height }: ShimmerBlocksProps) {
+  const [id] = useState(() => `skeleton-shimmer-${++drawings}`);
+  const gradient = `${id}-band`;
+  const shapes = `${id}-blocks`;
+  return createElement('svg', {
+    testID: 'shimmer-blocks',
+    width,
+    height,
+    style: { position: 'absolute', left: 0, top: 0 },
+    children: [
+      createElement('defs', {
+        key: 'defs',
+        children: [
+          createElement('linearGradient', {
+            key: 'band',
+            id: gradient,
+            x1: '0',
+            y1: '0',
+            x2: '1',
+            y2: '0.5',
+            children: SWEEP_STOPS.map(([offset, color]) =>
+              createElement('stop', { key: offset, offset, stopColor: color }),
+            ),
+          }),
+          createElement('clipPath', {
+            key: 'blocks',
+            id: shapes,
+            children: blocks.map((block, index) =>
+              createElement('rect', {
+                key: index,
+                x: block.x,
+                y: block.y,
+                width: block.width,
+                height: block.height,
+                rx: block.radius,
+              }),
+            ),
+          }),
+        ],
+      }),
+      createElement('g', {
+        key: 'fill',
+        clipPath: `url(#${shapes})`,
+        children: [
+          createElement('rect', { key: 'blocks', width, height, fill: BLOCK }),
+          createElement('rect', {
+            key: 'band',
+            width,
+            height,
+            fill: `url(#${gradient})`,
+            children: createElement('animate', {
+              attributeName: 'x',
+              from: -width,
+              to: width,
+              dur: `${SWEEP_MS}ms`,
+              repeatCount: 'indefinite',
+            }),
+          }),
+        ],
+      }),
+    ],
+  });
+}
