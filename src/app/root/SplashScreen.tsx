@@ -9,6 +9,7 @@ import {
 } from '@/core/base/StateMachineBindings';
 import { locator } from '@/core/base/ServiceLocator';
 import { appStrings } from '@/core/i18n/AppStrings';
+import { renderNow } from '@/core/ui/renderNow';
 import {
   SplashDone,
   SplashError,
@@ -44,9 +45,13 @@ function SplashView() {
   const onState = (state: SplashState) => {
     if (state instanceof SplashDone) {
       login.add(new SessionRestoredEvent(state.authType));
-      void navigation.pushNamedAndRemoveAll(
-        RouteNames.home,
-        state.link === undefined ? {} : { link: state.link },
+      // The home screen asks for its tabs and feed before its first frame is drawn.
+      renderNow(
+        () =>
+          void navigation.pushNamedAndRemoveAll(
+            RouteNames.home,
+            state.link === undefined ? {} : { link: state.link },
+          ),
       );
     } else if (state instanceof SplashError) {
       // However the dialog is closed, the start-up runs again: the splash has no other way on.

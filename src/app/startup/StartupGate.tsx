@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 
 import { locator } from '@/core/base/ServiceLocator';
+import { renderNow } from '@/core/ui/renderNow';
 import { AppRoot } from '@/app/root/AppRoot';
 
 import { initializeApp } from './initializeApp';
@@ -34,8 +35,9 @@ export function StartupGate({ services, root: Root = AppRoot }: StartupGateProps
       run = Promise.resolve(false);
     }
     void run.then((result) => {
-      // Only the run started last decides what shows.
-      if (latest.current === attempt) setReady(result);
+      // Only the run started last decides what shows. The root's first views start their work
+      // (the splash its run, the navigator getting ready) before the first frame is drawn.
+      if (latest.current === attempt) renderNow(() => setReady(result));
     });
   }, [attempt]);
 
