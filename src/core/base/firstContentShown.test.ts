@@ -22,3 +22,34 @@ describe('afterFirstContentShown', () => {
     expect(ran).toEqual(['late start', 'quick start', 'after it']);
   });
 });
+
+describe('afterFirstContentShown where the page says when it is idle', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+  });
+
+  test('the tasks wait, after the frame that shows the content, for the page to be idle', () => {
+    const idle: { callback: () => void; timeout: number }[] = [];
+    Reflect.set(
+      globalThis,
+      'requestIdleCallback',
+      (callback: () => void, options: { timeout: number }) =>
+        idle.push({ callback, timeout: options.timeout }),
+    );
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./firstContentShown')>('./firstContentShown');
+      const ran: string[] = [];
+      fresh.afterFirstContentShown(() => ran.push('prompt'));
+      fresh.markFirstContentShown();
+      jest.advanceTimersByTime(100);
+      // The frame has been drawn, the page is still busy.
+      expect(ran).toEqual([]);
+      expect(idle).toHaveLength(1);
+      expect(idle[0]?.timeout).toBe(500);
+      idle[0]?.callback();
+      expect(ran).toEqual(['prompt']);
+    });
+  });
+});

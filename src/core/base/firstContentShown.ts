@@ -9,23 +9,38 @@ const waiting: (() => void)[] = [];
 
 /**
  * The first screen's content is on screen; later calls change nothing. The waiting tasks run
- * once the frame that shows it has been drawn, so that none of them holds that frame back.
+ * once the frame that shows it has been drawn and the page is next idle, so that none of them
+ * holds that frame back, nor the frames right after it that finish the screen (the rows below
+ * the first, the first pictures).
  */
 export function markFirstContentShown(): void {
   if (shown) return;
   shown = true;
-  afterNextFrame(() => {
+  afterNextFrameWhenIdle(() => {
     for (const task of waiting.splice(0)) task();
   });
 }
 
-/** After the next frame has been drawn: a task queued from that frame's callback. */
-function afterNextFrame(task: () => void): void {
+type IdleCallbackScheduler = (callback: () => void, options: { timeout: number }) => unknown;
+
+// However busy the page stays, the waiting tasks are not put off for longer than this.
+const IDLE_WAIT_LIMIT_MS = 500;
+
+/**
+ * After the next frame has been drawn, once the page is idle (where the platform can say so;
+ * elsewhere at once): a task queued from that frame's callback.
+ */
+function afterNextFrameWhenIdle(task: () => void): void {
   if (typeof requestAnimationFrame !== 'function') {
     setTimeout(task, 0);
     return;
   }
-  requestAnimationFrame(() => setTimeout(task, 0));
+  const whenIdle = Reflect.get(globalThis, 'requestIdleCallback') as
+    IdleCallbackScheduler | undefined;
+  requestAnimationFrame(() => {
+    if (typeof whenIdle === 'function') whenIdle(task, { timeout: IDLE_WAIT_LIMIT_MS });
+    else setTimeout(task, 0);
+  });
 }
 
 /** Runs `task` once the first content is shown, or after `fallbackMs`, whichever is first. */
