@@ -4,14 +4,8 @@ import { Svg, Defs, LinearGradient, Rect, Stop } from '@/shell/ui/svg/svgKit';
 
 import { nativeDriver } from './nativeDriver';
 import { BLOCK, SWEEP_MS, SWEEP_STOPS } from './shimmerLook';
+import type { ShimmerBlocksProps } from './ShimmerBlocksProps';
 import type { SkeletonBlock } from './skeletonBlocks';
-
-export interface ShimmerBlocksProps {
-  readonly blocks: readonly SkeletonBlock[];
-  /** The area the blocks are placed in, and the band sweeps across. */
-  readonly width: number;
-  readonly height: number;
-}
 
 /**
  * Grey blocks placed in an area, over which a light band sweeps from left to right every

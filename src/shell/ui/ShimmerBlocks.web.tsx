@@ -2,7 +2,7 @@ import { useState } from 'react';
 import createElement from 'react-native-web/dist/exports/createElement';
 
 import { BLOCK, SWEEP_MS, SWEEP_STOPS } from './shimmerLook';
-import type { ShimmerBlocksProps } from './ShimmerBlocks';
+import type { ShimmerBlocksProps } from './ShimmerBlocksProps';
 
 // Each drawing gets ids of its own: a page shows several placeholder cards at once.
 let drawings = 0;
