@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { AppLocaleProvider } from './AppLocaleProvider';
 import { AppNavigator } from './AppNavigator';
 import { AppStateMachineProviders } from './AppStateMachineProviders';
 import { appTitle } from './appTitle';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 
 /**
  * The app once start-up has succeeded: the app-wide state machines, the navigator with the
@@ -23,6 +24,7 @@ import { appTitle } from './appTitle';
  */
 export function AppRoot() {
   const links = useLinkHandling();
+  const [safeArea] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     setWindowTitle(appTitle(appFlavor));
@@ -48,7 +50,7 @@ export function AppRoot() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <AppLocaleProvider>
         <AppStateMachineProviders>
           <View style={styles.root}>

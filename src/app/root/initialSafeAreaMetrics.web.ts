@@ -1,0 +1,40 @@
+import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
+
+const sides = ['top', 'right', 'bottom', 'left'] as const;
+
+/**
+ * The page's size and safe-area insets as the app starts, read at once as the safe-area
+ * provider reads them after its first frame (the insets from the CSS `env()` values, the
+ * size from the document element), so that it draws the app at once. Where they differ
+ * (they should not), the provider's own reading replaces them.
+ */
+export function initialSafeAreaMetrics(): Metrics | null {
+  if (typeof document === 'undefined' || !document.body) return null;
+  const probe = document.createElement('div');
+  probe.style.cssText = [
+    'position:fixed',
+    'left:0',
+    'top:0',
+    'width:0',
+    'height:0',
+    'overflow:hidden',
+    'visibility:hidden',
+    ...sides.map((side) => `padding-${side}:env(safe-area-inset-${side})`),
+  ].join(';');
+  document.body.appendChild(probe);
+  let insets: EdgeInsets;
+  try {
+    const style = getComputedStyle(probe);
+    const inset = (value: string) => parseInt(value, 10) || 0;
+    insets = {
+      top: inset(style.paddingTop),
+      right: inset(style.paddingRight),
+      bottom: inset(style.paddingBottom),
+      left: inset(style.paddingLeft),
+    };
+  } finally {
+    probe.remove();
+  }
+  const root = document.documentElement;
+  return { insets, frame: { x: 0, y: 0, width: root.offsetWidth, height: root.offsetHeight } };
+}
