@@ -11,7 +11,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, sep } from 'node:path';
 import { Script } from 'node:vm';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
@@ -91,6 +91,33 @@ export function preloadFirstRequests(outputDir, remoteConfigUrl) {
   writeFileSync(file, html.replace('</head>', `  ${link}\n  </head>`));
 }
 
+/**
+ * Has the page fetch the app's font files (every ".ttf" of the build's assets: the app loads
+ * all of them as it starts) once its scripts are asked for. The network is idle while the
+ * scripts compile and run; without this the fonts come down just as the start-up's first
+ * requests go out, and hold the connections those need. Low priority, after the scripts.
+ */
+export function preloadAppFonts(outputDir) {
+  const file = join(outputDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const assets = join(outputDir, 'assets');
+  const fonts = existsSync(assets)
+    ? readdirSync(assets, { recursive: true })
+        .filter((path) => path.endsWith('.ttf'))
+        .sort()
+    : [];
+  const links = fonts
+    .map((path) => `/assets/${path.split(sep).join('/')}`)
+    .map(
+      (href) =>
+        `<link rel="preload" href="${escapeAttribute(encodeURI(href))}" as="font" type="font/ttf" crossorigin fetchpriority="low">`,
+    )
+    .filter((link) => !html.includes(link));
+  if (links.length === 0) return;
+  if (!html.includes('</body>')) throw new Error(`${file} has no </body>`);
+  writeFileSync(file, html.replace('</body>', `${links.join('')}\n</body>`));
+}
+
 const startBundleTag =
   /<script src="(\/_expo\/static\/js\/web\/)(index-[0-9a-f]{32}\.js)" defer><\/script>/;
 
@@ -162,6 +189,7 @@ export async function buildWeb(outputDir = 'dist', env = {}) {
   if (code !== 0) return code;
   splitStartBundle(outputDir);
   preloadFirstRequests(outputDir, publicAppConfig(buildEnv).extra.remoteConfigUrl);
+  preloadAppFonts(outputDir);
   precompressWebBuild(outputDir);
   return code;
 }

@@ -16,7 +16,13 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { runInNewContext } from 'node:vm';
 
-import { aptInstall, precompressWebBuild, preloadFirstRequests, splitStartBundle } from './lib.mjs';
+import {
+  aptInstall,
+  precompressWebBuild,
+  preloadAppFonts,
+  preloadFirstRequests,
+  splitStartBundle,
+} from './lib.mjs';
 
 describe('precompressWebBuild', () => {
   test('writes Brotli and gzip twins of the compressible files of 1 KB or more, in every folder', () => {
@@ -181,5 +187,27 @@ describe('aptInstall', () => {
     fakeAptGet(99);
     assert.equal(aptInstall(['chromium'], { retryDelaysMs: [0] }), true);
     assert.deepEqual(calls(), [update, update, install]);
+  });
+});
+
+describe('preloadAppFonts', () => {
+  test('names each font file of the assets once, after the scripts, and nothing else', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'fonts-'));
+    mkdirSync(join(dir, 'assets', 'node_modules', '@fonts', 'roboto'), { recursive: true });
+    writeFileSync(join(dir, 'assets', 'node_modules', '@fonts', 'roboto', 'Roboto.1a.ttf'), '');
+    writeFileSync(join(dir, 'assets', 'Icons.2b.ttf'), '');
+    writeFileSync(join(dir, 'assets', 'logo.3c.png'), '');
+    const script = '<script src="/_expo/static/js/web/index-1.js" defer></script>';
+    writeFileSync(join(dir, 'index.html'), `<html><head></head><body>${script}</body></html>`);
+    preloadAppFonts(dir);
+    preloadAppFonts(dir);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const links = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"[^>]*>/g)];
+    assert.deepEqual(
+      links.map(([, href]) => href),
+      ['/assets/Icons.2b.ttf', '/assets/node_modules/@fonts/roboto/Roboto.1a.ttf'],
+    );
+    assert.ok(links.every(([link]) => link.includes('crossorigin fetchpriority="low"')));
+    assert.ok(html.indexOf(script) < html.indexOf('<link'));
   });
 });
