@@ -1,13 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { loadAsync } from 'expo-font';
-
+import { appFontSources } from './appFontSources';
 import { loadAppFonts } from './loadAppFonts.web';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('./appFontSources', () => ({
-  appFontSources: { AppIcons: '/assets/AppIcons.1.ttf', Roboto_400Regular: 7 },
+  appFontSources: { AppIcons: '/assets/AppIcons.1.ttf', Roboto_400Regular: '/assets/R.2.ttf' },
 }));
 
 const added: { family: string; source: string }[] = [];
@@ -30,20 +28,26 @@ beforeAll(() => {
 beforeEach(() => {
   added.length = 0;
   failing = undefined;
-  jest.mocked(loadAsync).mockClear();
 });
 
 describe('loadAppFonts on the web', () => {
-  test('a file given by its address becomes a font face of the page; any other source goes through expo-font', async () => {
+  test('each font file becomes a font face of the page under its family name', async () => {
     await loadAppFonts();
     expect(added.map(({ family, source }) => [family, source])).toEqual([
       ['AppIcons', 'url("/assets/AppIcons.1.ttf")'],
+      ['Roboto_400Regular', 'url("/assets/R.2.ttf")'],
     ]);
-    expect(jest.mocked(loadAsync).mock.calls).toEqual([[{ Roboto_400Regular: 7 }]]);
   });
 
-  test('a face that fails to load fails the returned promise', async () => {
-    failing = 'AppIcons';
-    await expect(loadAppFonts()).rejects.toThrow('bad font');
+  test.each([
+    ['a face that fails to load', () => (failing = 'AppIcons'), 'bad font'],
+    [
+      'a font without a file address',
+      () => Reflect.set(appFontSources, 'Roboto_400Regular', 7),
+      'The font Roboto_400Regular has no file address',
+    ],
+  ])('%s fails the returned promise', async (_case, arrange, message) => {
+    arrange();
+    await expect(loadAppFonts()).rejects.toThrow(message);
   });
 });
