@@ -142,9 +142,9 @@ function parses(code) {
  * module as it first runs. The page waits for the slowest part's compile, which is never less
  * than that of the largest module (React DOM's, about 180 KB): twelve parts of about 100 KB
  * each finish before it on this project's 15-core machine, where eight of about 150 KB did
- * not. The parts only define modules; the last one runs the entry, as the whole bundle did. Leaves the build as it is (and says false) when the bundle is not the
- * expected list of definitions: a source map, an unexpected first line, a part that does not
- * parse.
+ * not. The parts only define modules; the last one runs the entry, as the whole bundle did.
+ * Leaves the build as it is (and says false) when the bundle is not the expected list of
+ * definitions: a source map, an unexpected first line, a part that does not parse.
  */
 export function splitStartBundle(outputDir, parts = 12) {
   const htmlFile = join(outputDir, 'index.html');

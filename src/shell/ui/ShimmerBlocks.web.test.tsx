@@ -6,6 +6,9 @@ import { render } from '@testing-library/react-native';
 import { ShimmerBlocks } from './ShimmerBlocks.web';
 import { skeletonBlocks } from './skeletonBlocks';
 
+// The web build draws with the web's SVG kit; the tests otherwise resolve the phones' one.
+jest.mock('@/shell/ui/svg/svgKit', () => jest.requireActual('@/shell/ui/svg/svgKit.web'));
+
 const WIDTH = 384;
 const HEIGHT = 319;
 

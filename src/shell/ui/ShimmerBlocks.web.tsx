@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import createElement from 'react-native-web/dist/exports/createElement';
+import { ClipPath, Defs, G, LinearGradient, Rect, Stop, Svg } from '@/shell/ui/svg/svgKit';
 
 import { BLOCK, SWEEP_MS, SWEEP_STOPS } from './shimmerLook';
 import type { ShimmerBlocksProps } from './ShimmerBlocksProps';
@@ -17,62 +18,48 @@ export function ShimmerBlocks({ blocks, width, height }: ShimmerBlocksProps) {
   const [id] = useState(() => `skeleton-shimmer-${++drawings}`);
   const gradient = `${id}-band`;
   const shapes = `${id}-blocks`;
-  return createElement('svg', {
-    testID: 'shimmer-blocks',
-    width,
-    height,
-    style: { position: 'absolute', left: 0, top: 0 },
-    children: [
-      createElement('defs', {
-        key: 'defs',
-        children: [
-          createElement('linearGradient', {
-            key: 'band',
-            id: gradient,
-            x1: '0',
-            y1: '0',
-            x2: '1',
-            y2: '0.5',
-            children: SWEEP_STOPS.map(([offset, color]) =>
-              createElement('stop', { key: offset, offset, stopColor: color }),
-            ),
+  return (
+    <Svg
+      testID="shimmer-blocks"
+      width={width}
+      height={height}
+      style={{ position: 'absolute', left: 0, top: 0 }}
+    >
+      <Defs>
+        <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="0.5">
+          {SWEEP_STOPS.map(([offset, color]) => (
+            <Stop key={offset} offset={offset} stopColor={color} />
+          ))}
+        </LinearGradient>
+        <ClipPath id={shapes}>
+          {blocks.map((block, index) => (
+            <Rect
+              key={index}
+              x={block.x}
+              y={block.y}
+              width={block.width}
+              height={block.height}
+              rx={block.radius}
+            />
+          ))}
+        </ClipPath>
+      </Defs>
+      <G clipPath={`url(#${shapes})`}>
+        <Rect width={width} height={height} fill={BLOCK} />
+        {/* The band moves by the page's own SVG animation, which the phones' kit has not. */}
+        {createElement('rect', {
+          width,
+          height,
+          fill: `url(#${gradient})`,
+          children: createElement('animate', {
+            attributeName: 'x',
+            from: -width,
+            to: width,
+            dur: `${SWEEP_MS}ms`,
+            repeatCount: 'indefinite',
           }),
-          createElement('clipPath', {
-            key: 'blocks',
-            id: shapes,
-            children: blocks.map((block, index) =>
-              createElement('rect', {
-                key: index,
-                x: block.x,
-                y: block.y,
-                width: block.width,
-                height: block.height,
-                rx: block.radius,
-              }),
-            ),
-          }),
-        ],
-      }),
-      createElement('g', {
-        key: 'fill',
-        clipPath: `url(#${shapes})`,
-        children: [
-          createElement('rect', { key: 'blocks', width, height, fill: BLOCK }),
-          createElement('rect', {
-            key: 'band',
-            width,
-            height,
-            fill: `url(#${gradient})`,
-            children: createElement('animate', {
-              attributeName: 'x',
-              from: -width,
-              to: width,
-              dur: `${SWEEP_MS}ms`,
-              repeatCount: 'indefinite',
-            }),
-          }),
-        ],
-      }),
-    ],
-  });
+        })}
+      </G>
+    </Svg>
+  );
 }

@@ -3,7 +3,9 @@
 // react-native-svg's web build does, so that the first screen loads without the SVG renderer.
 export {
   Circle,
+  ClipPath,
   Defs,
+  G,
   LinearGradient,
   Path,
   Rect,

@@ -16,6 +16,8 @@ const svgElement = (tag: string) =>
 export const Svg = svgElement('svg');
 export const Path = svgElement('path');
 export const Rect = svgElement('rect');
+export const ClipPath = svgElement('clipPath');
+export const G = svgElement('g');
 export const Circle = svgElement('circle');
 export const Defs = svgElement('defs');
 export const LinearGradient = svgElement('linearGradient');
