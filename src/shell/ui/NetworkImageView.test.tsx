@@ -1,4 +1,5 @@
 import { act, render, screen, type RenderResult } from '@testing-library/react-native';
+import type { CSSProperties } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { FakeImageCacheManager } from '@/testing/FakeImageCacheManager';
@@ -7,7 +8,6 @@ import { registerImageTestServices, TEST_CDN } from '@/testing/registerImageTest
 import { NetworkImageView } from './NetworkImageView';
 import { RemoteAssetType } from './RemoteAssetType';
 import { NetworkSvgImage as NetworkSvgImageOnWeb } from './NetworkSvgImage.web';
-import { Image } from 'expo-image';
 import { svgDrawnAsImage } from './svgDrawnAsImage';
 
 jest.mock('expo-image', () => jest.requireActual('@/testing/mockExpoImage'));
@@ -132,13 +132,13 @@ describe('NetworkImageView', () => {
       );
       expect(screen.queryByTestId('svg-uri')).toBeNull();
       expect(
-        screen
-          .UNSAFE_getAllByType(Image)
-          .map(({ props }) => [
-            (props.source as { uri: string }).uri,
-            props.contentFit,
-            props.contentPosition,
-          ]),
+        screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'img').map(
+          ({ props }: { props: { src: string; style: CSSProperties } }) => [
+            props.src,
+            props.style.objectFit,
+            props.style.objectPosition,
+          ],
+        ),
       ).toEqual([
         ['https://news.test/a.svg', 'contain', 'center'],
         ['https://news.test/b.svg', 'cover', 'top'],

@@ -1,31 +1,38 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import type { ImageAlignment, ImageFit } from './ImageFit';
+import type { ImageFit } from './ImageFit';
 import type { NetworkSvgImageProps } from './NetworkSvgImageProps';
 
 // As the SVG renderer fits a picture (`svgAspectRatio`): stretched, cut to cover, else inside.
-const contentFitOf = (fit: ImageFit | undefined): 'fill' | 'cover' | 'contain' =>
+const objectFitOf = (fit: ImageFit | undefined): 'fill' | 'cover' | 'contain' =>
   fit === 'fill' || fit === 'cover' ? fit : 'contain';
 
 /**
  * Web: an SVG picture from a network address, drawn by the browser as an image, as large as
  * its box (the whole box when no size is given). Browsers draw SVG files themselves; drawing
  * them with the SVG renderer would fetch and parse each in the page's script, every time a
- * list row shows one. The picture takes no pointer events, as the SVG renderer's drawing took
- * none: a press or a drag on it reaches what lies below (a card, a pull to refresh) rather than
- * the browser's dragging of images.
+ * list row shows one. The page's own image element holds no state of its own, so a picture
+ * that arrives draws without rendering its row again. The picture takes no pointer events, as
+ * the SVG renderer's drawing took none: a press or a drag on it reaches what lies below (a
+ * card, a pull to refresh) rather than the browser's dragging of images.
  */
 export function NetworkSvgImage({ uri, width, height, fit, alignment }: NetworkSvgImageProps) {
-  const position: ImageAlignment = alignment ?? 'center';
   const box = { width: width ?? '100%', height: height ?? '100%' } as const;
   return (
     <View pointerEvents="none" style={box}>
-      <Image
-        source={{ uri }}
-        style={box}
-        contentFit={contentFitOf(fit)}
-        contentPosition={position}
+      <img
+        src={uri}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: objectFitOf(fit),
+          objectPosition: alignment ?? 'center',
+        }}
       />
     </View>
   );
