@@ -75,7 +75,7 @@ async function main(): Promise<void> {
         ours: () => appRun(browser, server.baseUrl),
         reference: () => floorRun(browser, server.baseUrl, bundlePaths),
       },
-      { rounds: roundsFromEnvironment(9), warmUp: 2 },
+      { rounds: roundsFromEnvironment(15), warmUp: 2 },
     );
     reportFigures([
       {
