@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { devLog } from '@/core/base/devLog';
 import { locator } from '@/core/base/ServiceLocator';
@@ -15,7 +14,7 @@ import { AppLocaleProvider } from './AppLocaleProvider';
 import { AppNavigator } from './AppNavigator';
 import { AppStateMachineProviders } from './AppStateMachineProviders';
 import { appTitle } from './appTitle';
-import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
+import { AppSafeAreaProvider } from './AppSafeAreaProvider';
 
 /**
  * The app once start-up has succeeded: the app-wide state machines, the navigator with the
@@ -24,7 +23,6 @@ import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
  */
 export function AppRoot() {
   const links = useLinkHandling();
-  const [safeArea] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     setWindowTitle(appTitle(appFlavor));
@@ -50,7 +48,7 @@ export function AppRoot() {
   }, []);
 
   return (
-    <SafeAreaProvider initialMetrics={safeArea}>
+    <AppSafeAreaProvider>
       <AppLocaleProvider>
         <AppStateMachineProviders>
           <View style={styles.root}>
@@ -59,7 +57,7 @@ export function AppRoot() {
           </View>
         </AppStateMachineProviders>
       </AppLocaleProvider>
-    </SafeAreaProvider>
+    </AppSafeAreaProvider>
   );
 }
 

@@ -3,13 +3,10 @@ import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 const sides = ['top', 'right', 'bottom', 'left'] as const;
 
 /**
- * The page's size and safe-area insets as the app starts, read at once as the safe-area
- * provider reads them after its first frame (the insets from the CSS `env()` values, the
- * size from the document element), so that it draws the app at once. Where they differ
- * (they should not), the provider's own reading replaces them.
+ * The page's size and safe-area insets, read as the safe-area library reads them on the web:
+ * the insets from the CSS `env()` values, the size from the document element.
  */
-export function initialSafeAreaMetrics(): Metrics | null {
-  if (typeof document === 'undefined' || !document.body) return null;
+export function readSafeAreaMetrics(): Metrics {
   const probe = document.createElement('div');
   probe.style.cssText = [
     'position:fixed',
