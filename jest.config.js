@@ -7,11 +7,11 @@ const appIgnore =
 const testTimeout = 30_000;
 
 module.exports = {
+  // A setting of the whole run: the projects below do not take one of their own.
   testTimeout,
   projects: [
     {
       displayName: 'app',
-      testTimeout,
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -20,7 +20,6 @@ module.exports = {
     },
     {
       displayName: 'backend',
-      testTimeout,
       testEnvironment: 'node',
       roots: ['<rootDir>/backend'],
       // Fastify's inject loads cookie, which ships only as an ES module.
