@@ -7,6 +7,11 @@ const sides = ['top', 'right', 'bottom', 'left'] as const;
  * the insets from the CSS `env()` values, the size from the document element.
  */
 export function readSafeAreaMetrics(): Metrics {
+  // Before the page has a body there is nothing to read the insets on.
+  if (!document.body) {
+    const frame = { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight };
+    return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame };
+  }
   const probe = document.createElement('div');
   probe.style.cssText = [
     'position:fixed',
