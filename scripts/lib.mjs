@@ -139,10 +139,10 @@ function parses(code) {
  * scripts side by side on its worker threads, one script on one thread, and each part asks to
  * be compiled whole there (V8's compile hint: the functions of a start bundle are nearly all
  * run at start), so the main thread neither waits for one long compile nor compiles each
- * module as it first runs. The page waits for the slowest part's compile, which is never less
- * than that of the largest module (React DOM's, about 180 KB): twelve parts of about 100 KB
- * each finish before it on this project's 15-core machine, where eight of about 150 KB did
- * not. The parts only define modules; the last one runs the entry, as the whole bundle did.
+ * module as it first runs. The page waits for the last part's compile; on this project's
+ * 15-core machine the workers get through the whole bundle at one overall pace, so from three
+ * to twenty-four parts the last is ready at about the same time (twelve are made). The parts
+ * only define modules; the last one runs the entry, as the whole bundle did.
  * Leaves the build as it is (and says false) when the bundle is not the expected list of
  * definitions: a source map, an unexpected first line, a part that does not parse.
  */
