@@ -119,6 +119,14 @@ describe('NetworkImageView', () => {
     ]);
   });
 
+  test('a raster picture given a new address clears the last one rather than showing it', () => {
+    const view = render(<NetworkImageView url={PHOTO} width={40} height={40} />);
+    view.rerender(<NetworkImageView url="https://news.test/other.jpg" width={40} height={40} />);
+    expect(
+      screen.getAllByTestId('raster-image').map((image) => image.props.recyclingKey as string),
+    ).toEqual(['https://news.test/other.jpg']);
+  });
+
   describe('on the web, where SVG pictures are drawn as image elements', () => {
     beforeEach(() => jest.mocked(svgDrawnAsImage).mockReturnValue(true));
     afterEach(() => jest.mocked(svgDrawnAsImage).mockReturnValue(false));
@@ -143,6 +151,18 @@ describe('NetworkImageView', () => {
         ['https://news.test/a.svg', 'contain', 'center'],
         ['https://news.test/b.svg', 'cover', 'top'],
       ]);
+    });
+
+    test('a new address takes a new image element: a recycled row never shows the last picture', () => {
+      const imageElement = () =>
+        screen.UNSAFE_root.find((node: { type: unknown }) => node.type === 'img');
+      const view = render(<NetworkSvgImageOnWeb uri="https://news.test/a.svg" width={20} />);
+      const first = imageElement();
+      view.rerender(<NetworkSvgImageOnWeb uri="https://news.test/a.svg" width={30} />);
+      expect(imageElement()).toBe(first);
+      view.rerender(<NetworkSvgImageOnWeb uri="https://news.test/b.svg" width={30} />);
+      expect(imageElement()).not.toBe(first);
+      expect(imageElement().props.src).toBe('https://news.test/b.svg');
     });
 
     test('an SVG asset is the image of its cached file, sized by the picture', async () => {

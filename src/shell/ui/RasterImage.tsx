@@ -47,6 +47,9 @@ export function RasterImage({
         style={StyleSheet.absoluteFill}
         contentFit={fit}
         contentPosition={alignment}
+        // A recycled list row gets a new address: the last row's picture is cleared at once
+        // rather than shown until the new one has loaded.
+        recyclingKey={uri}
         // On the web a picture would start the browser's own drag, taking the mouse from the
         // list's pull to refresh and the sheets' drag.
         draggable={false}
