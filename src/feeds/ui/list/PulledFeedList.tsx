@@ -47,9 +47,9 @@ const DRAW_DISTANCE = 250;
 const firstBuild = { initialDrawBatchSize: 4 };
 // Rows kept built off screen for reuse, all kinds together. Unbounded (the list's default), a
 // long feed of five row kinds ends up holding about twice the rows on screen, which it never
-// shows, with their views, pictures and state. With much fewer, rows are built anew so often
-// while scrolling that a frame can take over 50 ms.
-const RECYCLE_POOL_SIZE = 6;
+// shows, with their views, pictures and state. Five is one per kind; with fewer, rows are
+// built anew so often while scrolling that a frame can take over 50 ms.
+const RECYCLE_POOL_SIZE = 5;
 const keyOf = (row: FeedRow) => row.key;
 const typeOf = (row: FeedRow) => row.kind;
 
