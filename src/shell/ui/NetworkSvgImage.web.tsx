@@ -12,10 +12,11 @@ const objectFitOf = (fit: ImageFit | undefined): 'fill' | 'cover' | 'contain' =>
  * its box (the whole box when no size is given). Browsers draw SVG files themselves; drawing
  * them with the SVG renderer would fetch and parse each in the page's script, every time a
  * list row shows one. The page's own image element holds no state of its own, so a picture
- * that arrives draws without rendering its row again; a new address takes a new element, so
- * that a recycled list row never shows the picture of the row it was before while it loads. The picture takes no pointer events, as
- * the SVG renderer's drawing took none: a press or a drag on it reaches what lies below (a
- * card, a pull to refresh) rather than the browser's dragging of images.
+ * that arrives draws without rendering its row again. A new address takes a new element: the
+ * browser keeps drawing an image element's last picture until its new one has loaded, so a
+ * recycled list row would show the picture of the row it was before. The picture takes no
+ * pointer events, as the SVG renderer's drawing took none: a press or a drag on it reaches
+ * what lies below (a card, a pull to refresh) rather than the browser's dragging of images.
  */
 export function NetworkSvgImage({ uri, width, height, fit, alignment }: NetworkSvgImageProps) {
   const box = { width: width ?? '100%', height: height ?? '100%' } as const;
