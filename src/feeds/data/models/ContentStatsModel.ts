@@ -48,32 +48,30 @@ export class ContentStatsModel {
   static fromJson(json: JsonObject): ContentStatsModel {
     const counts = JsonValue.requiredObject(json.reactions, 'reactions');
     const ownCode = JsonValue.wholeNumber(json.userReactionType, 'userReactionType', 0);
-    // The reactions in the order of their first key, with their counts added up; a page reads
-    // this for every item, so no map or copies.
-    const order: Reaction[] = [];
-    const sums: number[] = [];
+    // A page reads this for every item, so the models are made as the keys come, with no map
+    // or lists on the side: a bit for each reaction named so far.
+    const reactions: ReactionModel[] = [];
+    let named = 0;
     for (const key of Object.keys(counts)) {
       const reaction = statsKeyReaction(key);
       if (reaction === undefined) continue;
+      const code = reactionTypeCode(reaction);
       const count = NumberUtil.toInt(counts[key]);
-      const at = order.indexOf(reaction);
-      if (at < 0) {
-        order.push(reaction);
-        sums.push(count);
-      } else {
-        sums[at] = (sums[at] as number) + count;
+      if ((named & (1 << code)) === 0) {
+        named |= 1 << code;
+        reactions.push(new ReactionModel(reaction, count, code === ownCode));
+        continue;
       }
+      // Named before (as "like" and "happy"): one model, its counts added up. Counts near the
+      // largest number add up past it: such a sum is no count.
+      let at = 0;
+      while ((reactions[at] as ReactionModel).reaction !== reaction) at += 1;
+      const first = reactions[at] as ReactionModel;
+      const sum = first.count + count;
+      reactions[at] = new ReactionModel(reaction, Number.isFinite(sum) ? sum : 0, first.selected);
     }
-    const reactions: ReactionModel[] = [];
     let totalReactions = 0;
-    for (let at = 0; at < order.length; at += 1) {
-      const reaction = order[at] as Reaction;
-      // Counts near the largest number add up past it: such a sum is no count.
-      const sum = sums[at] as number;
-      const count = Number.isFinite(sum) ? sum : 0;
-      reactions.push(new ReactionModel(reaction, count, reactionTypeCode(reaction) === ownCode));
-      totalReactions += count;
-    }
+    for (const model of reactions) totalReactions += model.count;
     return new ContentStatsModel({
       totalReactions: Number.isFinite(totalReactions) ? totalReactions : 0,
       comments: NumberUtil.toInt(JsonValue.present(json.comments)),
